@@ -1,0 +1,7 @@
+import type { RouteTable } from '../types';
+import { startRoutes } from './start';
+
+/** Every "/zop" path the fake service answers; each feature adds its own table here. */
+export const routes: RouteTable = {
+  ...startRoutes,
+};

@@ -1,0 +1,68 @@
+import {
+  areaGroups,
+  areas,
+  stations,
+  type SeedArea,
+  type SeedAreaGroup,
+  type SeedStation,
+} from './seed/areas';
+import { users, type SeedUser } from './seed/users';
+import { ReplyError, type FakeRequest } from './types';
+
+/** Switches a test or a journey flips to choose how the service answers. */
+export interface Switches {
+  /** "/appVersion/checkLastVer" offers a newer version. */
+  updateDue: boolean;
+}
+
+export interface FakeState {
+  areaGroups: SeedAreaGroup[];
+  areas: SeedArea[];
+  stations: SeedStation[];
+  users: SeedUser[];
+  /** token -> user id */
+  sessions: Map<string, number>;
+  switches: Switches;
+}
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+export function createState(): FakeState {
+  return {
+    areaGroups: clone(areaGroups),
+    areas: clone(areas),
+    stations: clone(stations),
+    users: clone(users),
+    sessions: new Map(),
+    switches: { updateDue: false },
+  };
+}
+
+export const EXPIRED_MESSAGE = '登录已过期，请重新登录';
+
+/** The user the request's token belongs to; a missing or unknown token ends the request with 555. */
+export function requireUser(request: FakeRequest, state: FakeState): SeedUser {
+  const userId = state.sessions.get(request.fields.token ?? '');
+  const user = state.users.find((candidate) => candidate.id === userId);
+  if (!user) throw new ReplyError(555, EXPIRED_MESSAGE);
+  return user;
+}
+
+export function requireField(request: FakeRequest, name: string): string {
+  const value = request.fields[name];
+  if (value === undefined || value === '') throw new ReplyError(500, `缺少参数${name}`);
+  return value;
+}
+
+export function requireInt(request: FakeRequest, name: string): number {
+  const text = requireField(request, name);
+  if (!/^-?\d+$/.test(text)) throw new ReplyError(500, `参数${name}格式错误`);
+  return Number(text);
+}
+
+/** Opens a session for a user, as a login would. */
+export function openSession(state: FakeState, userId: number): string {
+  const token = `tk-${userId}-${state.sessions.size + 1}`;
+  state.sessions.set(token, userId);
+  return token;
+}
