@@ -1,0 +1,15 @@
+export { decodeJson, JsonSyntaxError } from './decodeJson';
+export { encodeJson, JsonWriteError, type JsonWritable } from './encodeJson';
+export {
+  isJsonInteger,
+  isJsonObject,
+  isJsonReal,
+  JsonReal,
+  numberOf,
+  real,
+  realText,
+  toInt,
+  type Int,
+  type JsonObject,
+  type JsonValue,
+} from './JsonValue';
