@@ -1,0 +1,1 @@
+export { KeyValueStore, storage, type KeyListener } from './KeyValueStore';
