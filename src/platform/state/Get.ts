@@ -1,0 +1,209 @@
+import type { Controller } from './Controller';
+
+/** A controller class, as `Get.find` and the builders name it. */
+export type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
+
+/** What the container needs to know of navigation: which route a new controller belongs to. */
+export interface RouteScope {
+  /** The key of the route on top of the navigator, if there is one yet. */
+  topRouteKey(): string | undefined;
+  /** Whether controllers bound to this route live as long as the app (the first route's). */
+  isLongLived(routeKey: string): boolean;
+}
+
+export class ControllerNotFoundError extends Error {
+  name = 'ControllerNotFoundError';
+}
+
+interface Entry {
+  controller: Controller;
+  slot: string;
+  /** The route whose removal closes the controller; none for those that live as long as the app. */
+  routeKey: string | undefined;
+  closed: boolean;
+}
+
+interface Builders {
+  version: number;
+  listeners: Set<() => void>;
+}
+
+const NO_TAG = '';
+const containerOf = new WeakMap<Controller, ControllerContainer>();
+
+/** `update()` of a controller: rebuilds the builders of the container that holds it. */
+export function updateBuilders(controller: Controller): void {
+  containerOf.get(controller)?.updateBuildersOf(controller);
+}
+const nextFrame: (callback: () => void) => void =
+  typeof requestAnimationFrame === 'function'
+    ? (callback) => requestAnimationFrame(callback)
+    : (callback) => setTimeout(callback, 16);
+
+/**
+ * The controller container: controllers registered by type and tag, bound to the route that was
+ * on top when they were registered, and closed one frame after that route's screen is gone.
+ */
+export class ControllerContainer {
+  private entries = new Map<string, Entry>();
+  private entryOf = new Map<Controller, Entry>();
+  private builders = new Map<string, Builders>();
+  private typeIds = new WeakMap<object, number>();
+  private typeCount = 0;
+  private routeScope: RouteScope | undefined;
+  private registering = 0;
+  private pendingSlots = new Set<string>();
+
+  setRouteScope(scope: RouteScope | undefined): void {
+    this.routeScope = scope;
+  }
+
+  /**
+   * Registers the controller under its class and the tag, runs its start hook at once and its
+   * ready hook a frame later. When that class and tag are registered already, the registered
+   * controller stays and is returned; the given one is dropped unstarted.
+   */
+  put<T extends Controller>(controller: T, tag?: string): T {
+    const slot = this.slotOf(controller.constructor as ControllerType<T>, tag);
+    const existing = this.entries.get(slot);
+    if (existing) return existing.controller as T;
+
+    const routeKey = this.routeScope?.topRouteKey();
+    const entry: Entry = {
+      controller,
+      slot,
+      routeKey: routeKey !== undefined && !this.routeScope?.isLongLived(routeKey) ? routeKey : undefined,
+      closed: false,
+    };
+    this.entries.set(slot, entry);
+    this.entryOf.set(controller, entry);
+    containerOf.set(controller, this);
+    // A controller is often registered while a page renders: its builders hear of it afterwards.
+    this.registering += 1;
+    try {
+      this.bump(slot);
+      controller.onInit();
+    } finally {
+      this.registering -= 1;
+    }
+    nextFrame(() => {
+      if (!entry.closed) controller.onReady();
+    });
+    return controller;
+  }
+
+  /** The registered controller of that class and tag; throws when there is none. */
+  find<T extends Controller>(type: ControllerType<T>, tag?: string): T {
+    const found = this.tryFind(type, tag);
+    if (!found) {
+      throw new ControllerNotFoundError(`${type.name}${tag ? ` (tag "${tag}")` : ''} is not registered`);
+    }
+    return found;
+  }
+
+  tryFind<T extends Controller>(type: ControllerType<T>, tag?: string): T | undefined {
+    return this.entries.get(this.slotOf(type, tag))?.controller as T | undefined;
+  }
+
+  isRegistered<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
+    return this.entries.has(this.slotOf(type, tag));
+  }
+
+  /** Closes the controller of that class and tag now; false when none is registered. */
+  delete<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
+    const entry = this.entries.get(this.slotOf(type, tag));
+    if (!entry) return false;
+    this.close(entry);
+    return true;
+  }
+
+  /** Called when a route's screen is gone: its controllers close one frame later. */
+  routeRemoved(routeKey: string): void {
+    nextFrame(() => {
+      for (const entry of [...this.entries.values()]) {
+        if (entry.routeKey === routeKey) this.close(entry);
+      }
+    });
+  }
+
+  /** Rebuilds the builders of the controller's type and tag, if it is the registered one. */
+  updateBuildersOf(controller: Controller): void {
+    const entry = this.entryOf.get(controller);
+    if (entry && !entry.closed) this.bump(entry.slot);
+  }
+
+  /** For builders: listen to `update()` of the controller registered under that type and tag. */
+  subscribe(type: ControllerType<Controller>, tag: string | undefined, listener: () => void): () => void {
+    const builders = this.buildersOf(this.slotOf(type, tag));
+    builders.listeners.add(listener);
+    return () => {
+      builders.listeners.delete(listener);
+    };
+  }
+
+  /** Changes on every `update()` of that type and tag: the builders' snapshot. */
+  version(type: ControllerType<Controller>, tag?: string): number {
+    return this.builders.get(this.slotOf(type, tag))?.version ?? 0;
+  }
+
+  private close(entry: Entry): void {
+    if (entry.closed) return;
+    entry.closed = true;
+    try {
+      entry.controller.onClose();
+    } catch (error) {
+      console.error(`Closing ${entry.controller.constructor.name} failed:`, error);
+    } finally {
+      this.entries.delete(entry.slot);
+      this.entryOf.delete(entry.controller);
+    }
+  }
+
+  private bump(slot: string): void {
+    const builders = this.buildersOf(slot);
+    builders.version += 1;
+    // Never tell React during a render: updates made while registering are passed on afterwards.
+    if (this.registering > 0) {
+      // A promise rather than queueMicrotask, which fake timers in tests hold back.
+      if (this.pendingSlots.size === 0) void Promise.resolve().then(() => this.flushPending());
+      this.pendingSlots.add(slot);
+      return;
+    }
+    this.tell(builders);
+  }
+
+  private flushPending(): void {
+    const slots = [...this.pendingSlots];
+    this.pendingSlots.clear();
+    for (const slot of slots) {
+      const builders = this.builders.get(slot);
+      if (builders) this.tell(builders);
+    }
+  }
+
+  private tell(builders: Builders): void {
+    for (const listener of [...builders.listeners]) listener();
+  }
+
+  private buildersOf(slot: string): Builders {
+    let builders = this.builders.get(slot);
+    if (!builders) {
+      builders = { version: 0, listeners: new Set() };
+      this.builders.set(slot, builders);
+    }
+    return builders;
+  }
+
+  private slotOf(type: ControllerType<Controller>, tag: string | undefined): string {
+    let id = this.typeIds.get(type);
+    if (id === undefined) {
+      this.typeCount += 1;
+      id = this.typeCount;
+      this.typeIds.set(type, id);
+    }
+    return `${id}:${tag ?? NO_TAG}`;
+  }
+}
+
+/** The app's one controller container. */
+export const Get = new ControllerContainer();

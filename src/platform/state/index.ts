@@ -1,0 +1,10 @@
+export { Controller } from './Controller';
+export {
+  ControllerContainer,
+  ControllerNotFoundError,
+  Get,
+  type ControllerType,
+  type RouteScope,
+} from './Get';
+export { GetBuilder, type GetBuilderProps } from './GetBuilder';
+export { useController, type UseControllerOptions } from './useController';

@@ -1,0 +1,30 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+
+import type { Controller } from './Controller';
+import { Get, type ControllerType } from './Get';
+
+export interface UseControllerOptions<T extends Controller> {
+  tag?: string;
+  /** Registers the controller this makes when none of that type and tag is registered yet. */
+  init?: () => T;
+}
+
+/**
+ * The builder hook: the registered controller of that type and tag, and a rebuild of the calling
+ * component on each of its `update()` calls. With `init`, the first build registers it.
+ */
+export function useController<T extends Controller>(
+  type: ControllerType<T>,
+  options?: UseControllerOptions<T>,
+): T {
+  const tag = options?.tag;
+  const init = options?.init;
+  if (init && !Get.isRegistered(type, tag)) Get.put(init(), tag);
+
+  const subscribe = useCallback((listener: () => void) => Get.subscribe(type, tag, listener), [type, tag]);
+  useSyncExternalStore(subscribe, () => Get.version(type, tag));
+
+  // A screen that is leaving may build once more after its controller has closed.
+  const [first] = useState(() => Get.find(type, tag));
+  return Get.tryFind(type, tag) ?? first;
+}
