@@ -1,0 +1,97 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Loading, type OverlayContent } from './Loading';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function SuccessTick({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Path
+        d="M10 25 L20 35 L38 14"
+        stroke="#ffffff"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+function OverlayBox({ content }: { content: OverlayContent }) {
+  const { indicatorSize, radius } = Loading.settings;
+  return (
+    <View
+      style={[styles.box, { borderRadius: radius }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      {content.kind === 'spinner' && (
+        <ActivityIndicator color="#ffffff" size={Platform.OS === 'ios' ? 'large' : indicatorSize} />
+      )}
+      {content.kind === 'success' && <SuccessTick size={indicatorSize} />}
+      {content.text !== '' && (
+        <Text style={[styles.text, content.kind !== 'toast' && styles.textBelowIcon]}>{content.text}</Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The loading and toast overlay, laid over every page: it fades in and out, lets every tap
+ * through to the page below and, only while a caller asks for it, holds input with a layer.
+ */
+export function LoadingOverlay() {
+  const state = useSyncExternalStore(Loading.subscribe, Loading.getState);
+  const [opacity] = useState(() => new Animated.Value(0));
+  // The last content stays while it fades out.
+  const [last, setLast] = useState<OverlayContent | null>(null);
+  if (state.content !== null && state.content !== last) setLast(state.content);
+  const content = state.content ?? last;
+
+  useEffect(() => Loading.attachHost(), []);
+
+  useEffect(() => {
+    const duration = Loading.settings.fadeDuration;
+    if (state.content !== null) {
+      Loading.markShown(state.serial);
+      Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }).start();
+      return;
+    }
+    Animated.timing(opacity, { toValue: 0, duration, useNativeDriver }).start(({ finished }) => {
+      if (finished && Loading.getState().content === null) setLast(null);
+    });
+  }, [state, opacity]);
+
+  return (
+    <View style={styles.layer} testID="loading-overlay">
+      {content !== null && (
+        <Animated.View style={[styles.layer, styles.centre, { opacity }]}>
+          <OverlayBox content={content} />
+        </Animated.View>
+      )}
+      {state.blockInput && (
+        <View testID="loading-input-block" style={styles.block} onStartShouldSetResponder={() => true} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  block: { ...StyleSheet.absoluteFill, pointerEvents: 'auto' },
+  box: {
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    maxWidth: '80%',
+    minWidth: 40,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
+  text: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  textBelowIcon: { marginTop: 10 },
+});
