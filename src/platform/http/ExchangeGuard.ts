@@ -1,0 +1,72 @@
+export type StopReason = 'cancelled' | 'connectTimeout' | 'receiveTimeout';
+
+/** Thrown into a phase that lost its race because the exchange was stopped. */
+class Stopped extends Error {}
+
+/**
+ * Our own timers over one AbortController. A phase races its timer and the caller's signal, so the
+ * outcome does not depend on how a fetch implementation reports an abort; aborting only frees the
+ * connection.
+ */
+export class ExchangeGuard {
+  private readonly controller = new AbortController();
+  private readonly onExternalAbort = () => this.stop('cancelled');
+  reason: StopReason | undefined;
+
+  constructor(private readonly external?: AbortSignal) {
+    if (external?.aborted) this.stop('cancelled');
+    else external?.addEventListener('abort', this.onExternalAbort);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get stopped(): boolean {
+    return this.reason !== undefined;
+  }
+
+  stop(reason: StopReason): void {
+    if (this.reason) return;
+    this.reason = reason;
+    this.controller.abort();
+  }
+
+  /** Stops the exchange with `reason` unless disarmed within `limitMs`. */
+  arm(limitMs: number, reason: StopReason): () => void {
+    const timer = setTimeout(() => this.stop(reason), limitMs);
+    return () => clearTimeout(timer);
+  }
+
+  /** `work` or, if the exchange stops first, a rejection. */
+  race<T>(work: Promise<T>): Promise<T> {
+    if (this.stopped) {
+      work.catch(() => undefined);
+      return Promise.reject(new Stopped());
+    }
+    return new Promise<T>((resolve, reject) => {
+      const onAbort = () => reject(new Stopped());
+      this.signal.addEventListener('abort', onAbort);
+      work.then(resolve, reject).finally(() => this.signal.removeEventListener('abort', onAbort));
+    });
+  }
+
+  /** One phase under its own time limit. */
+  async within<T>(work: () => Promise<T>, limitMs: number, reason: StopReason): Promise<T> {
+    const disarm = this.arm(limitMs, reason);
+    try {
+      return await this.race(work());
+    } finally {
+      disarm();
+    }
+  }
+
+  dispose(): void {
+    this.external?.removeEventListener('abort', this.onExternalAbort);
+  }
+}
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return error === null || error === undefined ? '' : String(error);
+}

@@ -1,0 +1,1 @@
+export { fetchDownload as downloadFile } from './fetchDownload';

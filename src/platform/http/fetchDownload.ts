@@ -1,0 +1,65 @@
+import { refusedDownload } from './downloadPolicy';
+import {
+  DOWNLOAD_CONNECT_TIMEOUT_MS,
+  DOWNLOAD_RECEIVE_TIMEOUT_MS,
+  type DownloadOptions,
+  type DownloadResult,
+} from './downloadTypes';
+import { errorText, ExchangeGuard } from './ExchangeGuard';
+
+function totalOf(response: Response): number {
+  const header = response.headers.get('content-length');
+  const length = header === null ? NaN : Number(header);
+  return Number.isInteger(length) && length >= 0 ? length : -1;
+}
+
+/** A GET streamed through fetch, kept as a Blob: where the browser has no documents folder. */
+export async function fetchDownload(url: string, options: DownloadOptions): Promise<DownloadResult> {
+  const refusal = refusedDownload(url, options.allowedHosts);
+  if (refusal) return { ok: false, failure: refusal };
+
+  const guard = new ExchangeGuard(options.signal);
+  try {
+    const response = await guard.within(
+      () => fetch(url, { method: 'GET', signal: guard.signal }),
+      options.connectTimeoutMs ?? DOWNLOAD_CONNECT_TIMEOUT_MS,
+      'connectTimeout',
+    );
+    if (!response.ok) {
+      response.body?.cancel().catch(() => undefined);
+      return {
+        ok: false,
+        failure: { kind: 'badStatus', status: response.status, statusText: response.statusText ?? '' },
+      };
+    }
+    const total = totalOf(response);
+    const chunks: Uint8Array[] = [];
+    const readAll = async () => {
+      const reader = response.body?.getReader();
+      if (!reader) {
+        const whole = new Uint8Array(await response.arrayBuffer());
+        chunks.push(whole);
+        options.onProgress?.(whole.length, total);
+        return;
+      }
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        chunks.push(value);
+        received += value.length;
+        options.onProgress?.(received, total);
+      }
+    };
+    await guard.within(readAll, options.receiveTimeoutMs ?? DOWNLOAD_RECEIVE_TIMEOUT_MS, 'receiveTimeout');
+    const blob = new Blob(chunks as BlobPart[], {
+      type: response.headers.get('content-type') ?? 'application/octet-stream',
+    });
+    return { ok: true, uri: URL.createObjectURL(blob) };
+  } catch (error) {
+    if (guard.reason) return { ok: false, failure: { kind: guard.reason } };
+    return { ok: false, failure: { kind: 'network', message: errorText(error) } };
+  } finally {
+    guard.dispose();
+  }
+}

@@ -1,0 +1,51 @@
+import { errorText, ExchangeGuard } from './ExchangeGuard';
+import { multipartBody, urlEncodedBody } from './formBody';
+import type { FormFields, HttpResult, PostOptions, Timeouts } from './types';
+
+/** The time-outs every post uses unless told otherwise; tests may shorten them. */
+export const defaultTimeouts: Timeouts = { connectTimeoutMs: 15000, receiveTimeoutMs: 15000 };
+
+/**
+ * POSTs a form and gives the reply's text, or the failure that kept it from us. Only the content
+ * type is sent as a header. A reply with a status from 200 to 299 is a reply whatever its body;
+ * reading the body as JSON is the caller's concern.
+ */
+export async function postForm(
+  url: string,
+  fields: FormFields,
+  options: PostOptions = {},
+): Promise<HttpResult> {
+  const connectTimeoutMs = options.connectTimeoutMs ?? defaultTimeouts.connectTimeoutMs;
+  const receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeouts.receiveTimeoutMs;
+  const guard = new ExchangeGuard(options.signal);
+  try {
+    const { body, contentType } = await guard.race(
+      options.multipart ? multipartBody(fields) : Promise.resolve(urlEncodedBody(fields)),
+    );
+    const response = await guard.within(
+      () =>
+        fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': contentType },
+          body: body as BodyInit,
+          signal: guard.signal,
+        }),
+      connectTimeoutMs,
+      'connectTimeout',
+    );
+    if (!response.ok) {
+      response.body?.cancel().catch(() => undefined);
+      return {
+        ok: false,
+        failure: { kind: 'badStatus', status: response.status, statusText: response.statusText ?? '' },
+      };
+    }
+    const text = await guard.within(() => response.text(), receiveTimeoutMs, 'receiveTimeout');
+    return { ok: true, status: response.status, text };
+  } catch (error) {
+    if (guard.reason) return { ok: false, failure: { kind: guard.reason } };
+    return { ok: false, failure: { kind: 'network', message: errorText(error) } };
+  } finally {
+    guard.dispose();
+  }
+}
