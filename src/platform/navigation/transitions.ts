@@ -1,0 +1,44 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import type { Transition } from './types';
+
+const byTransition: Record<Transition, StackNavigationOptions> = {
+  fade: {
+    cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
+    gestureDirection: 'horizontal',
+  },
+  fadeIn: { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter, gestureDirection: 'horizontal' },
+  rightToLeft: {
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    gestureDirection: 'horizontal',
+  },
+  downToUp: { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' },
+};
+
+/** The stack options of a page: its transition (the library's default duration) and back-swipe. */
+export function pageOptions(transition: Transition = 'fade', popGesture?: boolean): StackNavigationOptions {
+  return {
+    ...byTransition[transition],
+    // The stack animates nothing on the web unless asked; the app is a phone app there too.
+    animation: 'default',
+    gestureEnabled: popGesture ?? Platform.OS === 'ios',
+  };
+}
+
+const overlayTiming = { animation: 'timing', config: { duration: 200 } } as const;
+
+/** Dialogs and sheets: transparent routes over the page, drawing their own barrier and motion. */
+export function overlayOptions(dragToClose: boolean): StackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    animation: 'default',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardOverlayEnabled: false,
+    cardStyleInterpolator: () => ({}),
+    transitionSpec: { open: overlayTiming, close: overlayTiming },
+    gestureEnabled: dragToClose,
+    gestureDirection: 'vertical',
+    gestureResponseDistance: 10_000,
+  };
+}
