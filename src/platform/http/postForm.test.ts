@@ -57,6 +57,21 @@ test('posts a multipart form: text parts and a file part under the name the call
   expect(received.files).toEqual([{ field: 'file', name: 'head', type: 'image/jpeg', size: 4 }]);
 });
 
+test('an upload to "/res/upFile" sends the device fields and token as text parts beside the file', async () => {
+  const token = service.loginAs(1001);
+  const photo = new Blob([new Uint8Array(2048)], { type: 'image/png' });
+  const result = await postForm(
+    `${base}/zop/res/upFile`,
+    { token, file: new FormFile(photo, 'delivery_place'), mtype: 'android', version: '1.2.0' },
+    { multipart: true },
+  );
+  expect(result.ok && result.text).toContain('"data":"/main/upload/1-delivery_place"');
+  expect(service.received[0]).toMatchObject({
+    fields: { token, mtype: 'android', version: '1.2.0' },
+    files: [{ field: 'file', name: 'delivery_place', type: 'image/png', size: 2048 }],
+  });
+});
+
 test('a reply that is not JSON is still a reply: reading it is the caller’s concern', async () => {
   service.inject('/area/listToShow', { kind: 'badJson' });
   const result = await postForm(`${base}/zop/area/listToShow`, {});
