@@ -1,3 +1,5 @@
+import { scheduleNotify } from '@/platform/state';
+
 /** What the overlay's one slot holds. */
 export type OverlayContent =
   { kind: 'spinner'; text: string } | { kind: 'toast'; text: string } | { kind: 'success'; text: string };
@@ -130,8 +132,13 @@ class LoadingOverlayStore {
 
   private emit(state: OverlayState): void {
     this.current = state;
-    for (const listener of [...this.listeners]) listener();
+    // Controllers show the spinner from their start hook, often while their page renders.
+    scheduleNotify(this.tellListeners);
   }
+
+  private tellListeners = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
 }
 
 export const Loading = new LoadingOverlayStore();

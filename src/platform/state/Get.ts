@@ -1,4 +1,5 @@
 import type { Controller } from './Controller';
+import { duringRegistration, scheduleNotify } from './notify';
 
 /** A controller class, as `Get.find` and the builders name it. */
 export type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
@@ -26,6 +27,7 @@ interface Entry {
 interface Builders {
   version: number;
   listeners: Set<() => void>;
+  tell: () => void;
 }
 
 const NO_TAG = '';
@@ -51,8 +53,6 @@ export class ControllerContainer {
   private typeIds = new WeakMap<object, number>();
   private typeCount = 0;
   private routeScope: RouteScope | undefined;
-  private registering = 0;
-  private pendingSlots = new Set<string>();
 
   setRouteScope(scope: RouteScope | undefined): void {
     this.routeScope = scope;
@@ -78,14 +78,10 @@ export class ControllerContainer {
     this.entries.set(slot, entry);
     this.entryOf.set(controller, entry);
     containerOf.set(controller, this);
-    // A controller is often registered while a page renders: its builders hear of it afterwards.
-    this.registering += 1;
-    try {
+    duringRegistration(() => {
       this.bump(slot);
       controller.onInit();
-    } finally {
-      this.registering -= 1;
-    }
+    });
     nextFrame(() => {
       if (!entry.closed) controller.onReady();
     });
@@ -162,33 +158,20 @@ export class ControllerContainer {
   private bump(slot: string): void {
     const builders = this.buildersOf(slot);
     builders.version += 1;
-    // Never tell React during a render: updates made while registering are passed on afterwards.
-    if (this.registering > 0) {
-      // A promise rather than queueMicrotask, which fake timers in tests hold back.
-      if (this.pendingSlots.size === 0) void Promise.resolve().then(() => this.flushPending());
-      this.pendingSlots.add(slot);
-      return;
-    }
-    this.tell(builders);
-  }
-
-  private flushPending(): void {
-    const slots = [...this.pendingSlots];
-    this.pendingSlots.clear();
-    for (const slot of slots) {
-      const builders = this.builders.get(slot);
-      if (builders) this.tell(builders);
-    }
-  }
-
-  private tell(builders: Builders): void {
-    for (const listener of [...builders.listeners]) listener();
+    scheduleNotify(builders.tell);
   }
 
   private buildersOf(slot: string): Builders {
     let builders = this.builders.get(slot);
     if (!builders) {
-      builders = { version: 0, listeners: new Set() };
+      const listeners = new Set<() => void>();
+      builders = {
+        version: 0,
+        listeners,
+        tell: () => {
+          for (const listener of [...listeners]) listener();
+        },
+      };
       this.builders.set(slot, builders);
     }
     return builders;

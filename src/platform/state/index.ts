@@ -8,3 +8,4 @@ export {
 } from './Get';
 export { GetBuilder, type GetBuilderProps } from './GetBuilder';
 export { useController, type UseControllerOptions } from './useController';
+export { scheduleNotify } from './notify';
