@@ -13,3 +13,4 @@ export {
   type JsonObject,
   type JsonValue,
 } from './JsonValue';
+export { textOf } from './textOf';
