@@ -6,6 +6,24 @@ import {
   type SeedAreaGroup,
   type SeedStation,
 } from './seed/areas';
+import { activities, type SeedActivity } from './seed/activities';
+import { homeBanners, shopBanners, type SeedBanner } from './seed/banners';
+import { recentErrands, vehicles, type SeedRecentErrand, type SeedVehicle } from './seed/errands';
+import {
+  orderMessages,
+  systemMessages,
+  type SeedOrderMessage,
+  type SeedSystemMessage,
+} from './seed/messages';
+import { HOT_SEARCH_KEYS, selfSearchKeys, type SeedSelfSearchKey } from './seed/searchKeys';
+import {
+  shopGroups,
+  shops,
+  startGroups,
+  type SeedShop,
+  type SeedShopGroup,
+  type SeedStartGroup,
+} from './seed/shops';
 import { users, type SeedUser } from './seed/users';
 import { ReplyError, type FakeRequest } from './types';
 
@@ -13,6 +31,10 @@ import { ReplyError, type FakeRequest } from './types';
 export interface Switches {
   /** "/appVersion/checkLastVer" offers a newer version. */
   updateDue: boolean;
+  /** The time the service takes as now (epoch ms); null follows the real clock. */
+  clockMs: number | null;
+  /** The SMS code that every login code request "sends". */
+  smsCode: string;
 }
 
 export interface FakeState {
@@ -23,6 +45,21 @@ export interface FakeState {
   /** token -> user id */
   sessions: Map<string, number>;
   switches: Switches;
+  shopGroups: SeedShopGroup[];
+  startGroups: SeedStartGroup[];
+  shops: SeedShop[];
+  homeBanners: SeedBanner[];
+  shopBanners: SeedBanner[];
+  activities: SeedActivity[];
+  recentErrands: SeedRecentErrand[];
+  vehicles: SeedVehicle[];
+  orderMessages: SeedOrderMessage[];
+  systemMessages: SeedSystemMessage[];
+  /** The public configuration's comma-separated hot search keys. */
+  hotSearchKeys: string;
+  selfSearchKeys: SeedSelfSearchKey[];
+  /** phone number -> the login code last sent to it */
+  smsCodes: Map<string, string>;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -34,8 +71,25 @@ export function createState(): FakeState {
     stations: clone(stations),
     users: clone(users),
     sessions: new Map(),
-    switches: { updateDue: false },
+    switches: { updateDue: false, clockMs: null, smsCode: '123456' },
+    shopGroups: clone(shopGroups),
+    startGroups: clone(startGroups),
+    shops: clone(shops),
+    homeBanners: clone(homeBanners),
+    shopBanners: clone(shopBanners),
+    activities: clone(activities),
+    recentErrands: clone(recentErrands),
+    vehicles: clone(vehicles),
+    orderMessages: clone(orderMessages),
+    systemMessages: clone(systemMessages),
+    hotSearchKeys: HOT_SEARCH_KEYS,
+    selfSearchKeys: clone(selfSearchKeys),
+    smsCodes: new Map(),
   };
+}
+
+export function nowMs(state: FakeState): number {
+  return state.switches.clockMs ?? Date.now();
 }
 
 export const EXPIRED_MESSAGE = '登录已过期，请重新登录';

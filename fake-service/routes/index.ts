@@ -1,9 +1,23 @@
 import type { RouteTable } from '../types';
+import { bannerRoutes } from './banners';
+import { errandHomeRoutes } from './errandHome';
+import { locationRoutes } from './location';
+import { messageRoutes } from './messages';
+import { searchRoutes } from './search';
 import { startRoutes } from './start';
+import { takeoutHomeRoutes } from './takeoutHome';
+import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
 export const routes: RouteTable = {
   ...startRoutes,
+  ...locationRoutes,
+  ...bannerRoutes,
+  ...timeSlotRoutes,
+  ...takeoutHomeRoutes,
+  ...searchRoutes,
+  ...errandHomeRoutes,
+  ...messageRoutes,
   ...uploadRoutes,
 };

@@ -22,6 +22,8 @@ export interface SeedStation {
   wrcParkPointId: string;
   lat: number;
   lng: number;
+  /** Also a pick-up point of errands ("onlySendPoint"). */
+  sendPoint: boolean;
 }
 
 export const areaGroups: SeedAreaGroup[] = [{ id: 1, name: '江城' }];
@@ -47,10 +49,22 @@ export const areas: SeedArea[] = [
   },
 ];
 
+const station = (
+  id: number,
+  areaId: number,
+  name: string,
+  lat: number,
+  lng: number,
+  sendPoint: boolean,
+): SeedStation => ({ id, areaId, name, wrcParkPointId: `P-${areaId}00${id % 10}`, lat, lng, sendPoint });
+
 export const stations: SeedStation[] = [
-  { id: 11, areaId: 1, name: '东湖一食堂站', wrcParkPointId: 'P-1001', lat: 30.5411, lng: 114.3602 },
-  { id: 12, areaId: 1, name: '东湖图书馆站', wrcParkPointId: 'P-1002', lat: 30.5398, lng: 114.3627 },
-  { id: 21, areaId: 2, name: '南湖宿舍站', wrcParkPointId: 'P-2001', lat: 30.4931, lng: 114.3301 },
+  station(11, 1, '东湖一食堂站', 30.5411, 114.3602, true),
+  station(12, 1, '东湖图书馆站', 30.5398, 114.3627, true),
+  station(13, 1, '东湖快递驿站', 30.5389, 114.3598, true),
+  station(14, 1, '东湖体育馆站', 30.5421, 114.3633, false),
+  station(21, 2, '南湖宿舍站', 30.4931, 114.3301, true),
+  station(22, 2, '南湖快递驿站', 30.4917, 114.3315, false),
 ];
 
 const CREATED_AT = '2026-09-01 08:00:00';
