@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
 import { errandHomeRoutes } from './errandHome';
 import { locationRoutes } from './location';
+import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
 import { searchRoutes } from './search';
 import { startRoutes } from './start';
@@ -19,5 +20,6 @@ export const routes: RouteTable = {
   ...searchRoutes,
   ...errandHomeRoutes,
   ...messageRoutes,
+  ...loginRoutes,
   ...uploadRoutes,
 };
