@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FaultTable, isFault, type Fault } from './faults';
 import { encodeJson } from './json';
+import { placeholderSvg } from './placeholderImage';
 import { routes as defaultRoutes } from './routes';
 import { createState, openSession, type FakeState, type Switches } from './state';
 import { ReplyError, type Envelope, type FakeRequest, type RouteTable, type UploadedFile } from './types';
@@ -143,6 +144,10 @@ export class FakeService {
       await this.handleControl(url.pathname, request, response);
       return;
     }
+    if (url.pathname.startsWith('/main/')) {
+      this.servePicture(url.pathname, request.method ?? 'GET', response);
+      return;
+    }
     this.serveStatic(url.pathname, response);
   }
 
@@ -239,6 +244,23 @@ export class FakeService {
       default:
         return reply(404, { error: 'unknown control path' });
     }
+  }
+
+  /** Storage paths ("/main/...") get a generated picture, so every image reference shows something. */
+  private servePicture(pathname: string, method: string, response: ServerResponse): void {
+    if (method !== 'GET' && method !== 'HEAD') {
+      response.writeHead(405, 'Method Not Allowed', CORS_HEADERS);
+      response.end();
+      return;
+    }
+    const body = placeholderSvg(pathname);
+    response.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'image/svg+xml',
+      'Content-Length': Buffer.byteLength(body),
+      'Cache-Control': 'public, max-age=3600',
+    });
+    response.end(method === 'HEAD' ? undefined : body);
   }
 
   private serveStatic(pathname: string, response: ServerResponse): void {
