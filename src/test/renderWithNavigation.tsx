@@ -13,7 +13,7 @@ const safeAreaMetrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-function asRoutes(screens: TestScreens | PageRoute[]): PageRoute[] {
+function asRoutes(screens: TestScreens | readonly PageRoute[]): readonly PageRoute[] {
   if (Array.isArray(screens)) return screens;
   return Object.entries(screens).map(([name, screen]) => ({ name, page: () => createElement(screen) }));
 }
@@ -23,7 +23,7 @@ function asRoutes(screens: TestScreens | PageRoute[]): PageRoute[] {
  * `initialRouteName`) on top, so that screens can open and close routes as they do in the app.
  * Takes a map of path to screen component, or route-table entries.
  */
-export function renderWithNavigation(screens: TestScreens | PageRoute[], initialRouteName?: string) {
+export function renderWithNavigation(screens: TestScreens | readonly PageRoute[], initialRouteName?: string) {
   const routes = asRoutes(screens);
   return render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

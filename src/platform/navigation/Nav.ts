@@ -226,7 +226,7 @@ export const Nav = {
 
 /** Wiring between the navigator, the side table and the controller container. */
 export const navHost = {
-  attach(routes: PageRoute[]): void {
+  attach(routes: readonly PageRoute[]): void {
     routeNames = new Set(routes.map((route) => route.name));
     Get.setRouteScope({
       topRouteKey: () => {

@@ -11,7 +11,7 @@ import type { PageRoute } from './types';
 const Stack = createStackNavigator();
 
 export interface NavHostProps {
-  routes: PageRoute[];
+  routes: readonly PageRoute[];
   initialRouteName: string;
   theme?: Theme;
 }

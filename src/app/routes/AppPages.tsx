@@ -1,0 +1,165 @@
+import type { ReactElement } from 'react';
+
+import type { PageRoute, Transition } from '@/platform/navigation';
+
+import { PlaceholderPage } from './PlaceholderPage';
+import { RootPlaceholderPage } from './RootPlaceholderPage';
+
+function route<N extends string>(
+  name: N,
+  page: () => ReactElement,
+  transition: Transition,
+  popGesture?: boolean,
+): PageRoute & { name: N } {
+  return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
+}
+
+// Pages of features not built yet stand in as placeholders until their own work replaces them.
+const pages = [
+  route('/', () => <RootPlaceholderPage />, 'fade'),
+  route('/home', () => <PlaceholderPage path="/home" page="HomePageView" />, 'fade'),
+  route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
+  route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
+  route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
+  route('/login', () => <PlaceholderPage path="/login" page="LoginPageView" />, 'fadeIn', false),
+  route(
+    '/login/vertify/code',
+    () => <PlaceholderPage path="/login/vertify/code" page="LoginVertifyCodePage" />,
+    'rightToLeft',
+  ),
+  route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
+  route(
+    '/order/detail',
+    () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/delivery/order/detail',
+    () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/order/grap/detail',
+    () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/shop/cart',
+    () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/address/manage',
+    () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/address/edit',
+    () => <PlaceholderPage path="/person/address/edit" page="AddressEditPageView" />,
+    'rightToLeft',
+  ),
+  route('/message', () => <PlaceholderPage path="/message" page="MessagePageView" />, 'fade'),
+  route(
+    '/person/coupon',
+    () => <PlaceholderPage path="/person/coupon" page="CouponPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/coupon/exchange',
+    () => <PlaceholderPage path="/person/coupon/exchange" page="CouponExchangePageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/setting',
+    () => <PlaceholderPage path="/person/setting" page="SettingPageView" />,
+    'rightToLeft',
+  ),
+  route('/search', () => <PlaceholderPage path="/search" page="SearchPageView" />, 'downToUp', false),
+  route(
+    '/shop/detail/goods',
+    () => <PlaceholderPage path="/shop/detail/goods" page="ShopDetailGoodsDetailPage" />,
+    'downToUp',
+  ),
+  route(
+    '/search/result',
+    () => <PlaceholderPage path="/search/result" page="SearchResultPage" />,
+    'rightToLeft',
+  ),
+  route(
+    '/shop/confirm/order',
+    () => <PlaceholderPage path="/shop/confirm/order" page="ConfirmOrderPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/stranded',
+    () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/school',
+    () => <PlaceholderPage path="/person/school" page="SchoolPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/order/place',
+    () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/order/place/server',
+    () => <PlaceholderPage path="/order/place/server" page="PlaceOrderServerPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/order/place/confirm',
+    () => <PlaceholderPage path="/order/place/confirm" page="PlaceConfirmOrderPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/photo/preview',
+    () => <PlaceholderPage path="/photo/preview" page="PhotoPreviewPage" />,
+    'downToUp',
+  ),
+  route(
+    '/home/goods/list',
+    () => <PlaceholderPage path="/home/goods/list" page="HomeGoodsListPageView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/home/activity/goods/list',
+    () => <PlaceholderPage path="/home/activity/goods/list" page="HomeActivityGoodsListView" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/school/container',
+    () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,
+    'downToUp',
+    false,
+  ),
+  route(
+    '/person/school/qrScanner',
+    () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,
+    'downToUp',
+    false,
+  ),
+  route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
+  route(
+    '/person/setting/privacy',
+    () => <PlaceholderPage path="/person/setting/privacy" page="SettingPrivacyPage" />,
+    'rightToLeft',
+  ),
+  route(
+    '/person/feed/back',
+    () => <PlaceholderPage path="/person/feed/back" page="FeedBackPageView" />,
+    'rightToLeft',
+  ),
+] as const;
+
+/** A path of the route table. */
+export type RoutePath = (typeof pages)[number]['name'];
+
+/** The app's named routes, in order: the shell starts at "/". */
+export const AppPages = {
+  initial: '/' as RoutePath,
+  pages: pages as readonly PageRoute[],
+};

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '@/platform/navigation';
+
+import { ColorConstants } from '../core/constants/ColorConstants';
+import { ToastUtil } from '../core/utils/ToastUtil';
+
+function Button({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function SampleDialog() {
+  return (
+    <View style={styles.dialog}>
+      <Text style={styles.dialogText}>这是一个对话框</Text>
+      <Button title="关闭" onPress={() => Nav.back()} />
+    </View>
+  );
+}
+
+/**
+ * Stands in for the root page until it is built, with a way to try the app's navigation,
+ * dialogs and toasts.
+ */
+export function RootPlaceholderPage() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>校园无人车</Text>
+      <Button title="打开占位页" onPress={() => Nav.toNamed('/order/detail', { id: 12 })} />
+      <Button title="打开对话框" onPress={() => Nav.dialog(<SampleDialog />)} />
+      <Button title="显示提示" onPress={() => ToastUtil.show('这是一条提示', 3000)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
+  title: { fontSize: 18, color: ColorConstants.textColor333, marginBottom: 24 },
+  button: {
+    marginTop: 12,
+    minWidth: 140,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: ColorConstants.white,
+  },
+  buttonText: { fontSize: 15, color: ColorConstants.textColor333 },
+  dialog: {
+    width: 280,
+    padding: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: ColorConstants.white,
+  },
+  dialogText: { fontSize: 16, color: ColorConstants.textColor333 },
+});
