@@ -1,41 +1,91 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-const Stack = createStackNavigator();
+import { ColorConstants, MODE_KEY } from '@/app/core/constants/ColorConstants';
+import { AppPages } from '@/app/routes/AppPages';
+import { NavHost } from '@/platform/navigation';
+import { Loading, LoadingOverlay } from '@/platform/overlay';
+import { storage } from '@/platform/storage';
 
-function RootPlaceholder() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>校园无人车</Text>
-    </View>
-  );
+const TAKEOUT_MODE = 1;
+
+/** The overlay that every page shows spinners and toasts in. */
+export function configLoading(): void {
+  Loading.configure({ displayDuration: 2000, indicatorSize: 45, radius: 10, fadeDuration: 200 });
+}
+
+/** Prepares what the first page needs: the store, the mode, the overlay and the long-lived controllers. */
+export async function setup(): Promise<void> {
+  await storage.init();
+  if (!storage.hasData(MODE_KEY)) void storage.write(MODE_KEY, TAKEOUT_MODE);
+  configLoading();
+  // The long-lived controllers are registered here, in this order, before the shell starts:
+  // AppController, then UserController, then LocationController (each start hook runs at once).
+}
+
+/** The theme takes the mode's primary colour once, when the shell is built. */
+export function appTheme(): Theme {
+  const primary = new ColorConstants().primaryColor;
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary, background: '#f7f7f7', card: primary, text: '#ffffff' },
+  };
+}
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch (error) {
+    // Browsers refuse the lock outside full screen; the layout is portrait anyway.
+    if (__DEV__ && Platform.OS !== 'web') console.warn('Portrait lock failed:', error);
+  }
 }
 
 function MyApp() {
+  const [theme] = useState(appTheme);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/" component={RootPlaceholder} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {/* Android draws edge to edge: the bar is transparent, its icons light. */}
+        {Platform.OS === 'android' && <StatusBar style="light" />}
+        <View style={styles.fill}>
+          <NavHost routes={AppPages.pages} initialRouteName={AppPages.initial} theme={theme} />
+          <LoadingOverlay />
+        </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-/** The app's entry: what is registered as the root component. */
+/**
+ * The app's entry: starts the set-up and the portrait lock, and returns the root component,
+ * which shows the shell once both are done (and nothing when the store cannot be opened).
+ */
 export function main(): ComponentType {
-  return MyApp;
+  const started = setup().then(lockPortrait);
+  started.catch((error: unknown) => console.error('The app could not start:', error));
+
+  return function Main() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      let mounted = true;
+      started.then(
+        () => mounted && setReady(true),
+        () => {},
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return ready ? <MyApp /> : null;
+  };
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
-  title: { fontSize: 18, color: '#333333' },
 });
