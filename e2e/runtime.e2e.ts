@@ -6,6 +6,8 @@ const transitionsDone = (page: Page) => page.waitForTimeout(500);
 test('pages, dialogs and toasts of the app runtime', async ({ page, shot }) => {
   await page.goto('/');
   await expect(page.getByText('校园无人车')).toBeVisible();
+  // The first start stored the takeout mode under the app's own prefix in localStorage.
+  expect(await page.evaluate(() => localStorage.getItem('campus:VarnetTabChangeKey'))).toBe('1');
 
   await page.getByRole('button', { name: '打开占位页' }).click();
   await expect(page.getByText('/order/detail')).toBeVisible();
