@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderWidth: 0,
     textAlignVertical: 'bottom',
-    outlineStyle: 'none',
+    outlineWidth: 0,
   },
 });
