@@ -1,0 +1,236 @@
+import {
+  cloneElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ColorConstants } from '@/app/core/constants/ColorConstants';
+
+import type { CustomRefreshController } from './CustomRefreshController';
+import {
+  HIDE_MS,
+  INDICATOR_EXTENT,
+  RefreshMachine,
+  type FooterPhase,
+  type HeaderPhase,
+  type RefreshActions,
+} from './RefreshMachine';
+
+export interface CustomRefreshProps extends RefreshActions {
+  /** Lets the page end a refresh or a load and say that no more rows follow. */
+  controller?: CustomRefreshController;
+  /**
+   * The list: a FlatList, SectionList or ScrollView element (or a component that passes scroll
+   * view props on to one). Its scroll handlers are chained, not replaced.
+   */
+  child: ReactElement<ScrollViewProps>;
+  /** Runs when the user pulls down past the trigger; without it a pull down does nothing. */
+  onRefresh?: () => Promise<unknown> | unknown;
+  /** Runs when the user pulls up at the end, or scrolls to it; without it nothing loads. */
+  onLoad?: () => Promise<unknown> | unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+const HEADER_TEXT: Record<HeaderPhase, string> = {
+  idle: '下拉刷新',
+  pulling: '下拉刷新',
+  armed: '准备刷新',
+  refreshing: '正在刷新...',
+  succeeded: '刷新成功',
+  failed: '刷新失败',
+};
+
+const FOOTER_TEXT: Record<FooterPhase, string> = {
+  idle: '上拉加载更多',
+  pulling: '上拉加载更多',
+  armed: '开始加载',
+  loading: '加载中...',
+  succeeded: '加载完成',
+  failed: '加载失败',
+};
+
+/** "更新时间:9点5分": hour and minute without leading zeros. */
+export function updateTimeText(now: Date): string {
+  return `更新时间:${now.getHours()}点${now.getMinutes()}分`;
+}
+
+/** What a touch may scroll natively in a browser; the rest of the pull is ours. */
+function webTouchAction(atTop: boolean, atEnd: boolean): 'none' | 'pan-down' | 'pan-up' | 'pan-y' {
+  if (atTop && atEnd) return 'none';
+  if (atTop) return 'pan-down';
+  if (atEnd) return 'pan-up';
+  return 'pan-y';
+}
+
+function call<A extends unknown[]>(handler: unknown, ...args: A): void {
+  if (typeof handler === 'function') handler(...args);
+}
+
+/**
+ * Pull-to-refresh and load-more around a list, with the app's own header and footer, the same
+ * on phones and in the browser (whose RefreshControl does nothing).
+ */
+export function CustomRefresh({ controller, child, onRefresh, onLoad, style }: CustomRefreshProps) {
+  const translate = useSharedValue(0);
+  const [machine] = useState(
+    () =>
+      new RefreshMachine((offset, animated) => {
+        translate.set(animated ? withTiming(offset, { duration: HIDE_MS }) : offset);
+      }),
+  );
+  const subscribe = useCallback((listener: () => void) => machine.subscribe(listener), [machine]);
+  useSyncExternalStore(subscribe, () => machine.version);
+
+  useEffect(() => {
+    machine.setActions({ onRefresh, onLoad });
+  });
+  useEffect(() => machine.attach(controller), [machine, controller]);
+  useEffect(() => {
+    machine.start();
+    return () => machine.stop();
+  }, [machine]);
+
+  const pullable = onRefresh !== undefined || onLoad !== undefined;
+  // In a browser there is no native scroll gesture to share the touch with.
+  const native = useMemo(
+    () => (Platform.OS === 'web' ? undefined : Gesture.Native().withTestId('customRefresh.list')),
+    [],
+  );
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(pullable)
+      .activeOffsetY([-10, 10])
+      .failOffsetX([-20, 20])
+      .onUpdate((event) => machine.dragMoved(event.translationY))
+      .onFinalize(() => machine.dragEnded())
+      .withTestId('customRefresh.pan');
+    return native ? gesture.simultaneousWithExternalGesture(native) : gesture;
+  }, [machine, native, pullable]);
+
+  const touchAction = webTouchAction(machine.atTop, machine.atEnd);
+  const list = useMemo(() => {
+    const props = child.props;
+    const injected: Partial<ScrollViewProps> = {
+      scrollEventThrottle: props.scrollEventThrottle ?? 16,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        machine.scrolled(contentOffset.y, layoutMeasurement.height, contentSize.height);
+        call(props.onScroll, event);
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        machine.measured({ viewport: event.nativeEvent.layout.height });
+        call(props.onLayout, event);
+      },
+      onContentSizeChange: (width: number, height: number) => {
+        machine.measured({ content: height });
+        call(props.onContentSizeChange, width, height);
+      },
+    };
+    if (pullable) {
+      // Our own header and footer take the place of the platform's overscroll.
+      Object.assign(injected, { bounces: false, alwaysBounceVertical: false, overScrollMode: 'never' });
+      if (Platform.OS === 'web') injected.style = [props.style, { touchAction } as ViewStyle];
+    }
+    return cloneElement(child, injected);
+  }, [child, machine, pullable, touchAction]);
+
+  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translate.get() }] }));
+  const noMore = machine.noMore;
+  const footerText = noMore && machine.footer !== 'loading' ? '没有更多数据' : FOOTER_TEXT[machine.footer];
+
+  return (
+    <View style={[styles.wrapper, style]}>
+      <GestureDetector gesture={pan} touchAction={touchAction}>
+        <Animated.View style={[styles.content, contentStyle]}>
+          {onRefresh !== undefined && (
+            <Indicator
+              text={HEADER_TEXT[machine.header]}
+              busy={machine.header === 'refreshing'}
+              shown={machine.header !== 'idle'}
+              style={styles.header}
+            />
+          )}
+          {native ? <GestureDetector gesture={native}>{list}</GestureDetector> : list}
+          {onLoad !== undefined && (
+            <Indicator
+              text={footerText}
+              busy={machine.footer === 'loading'}
+              shown={machine.footer !== 'idle'}
+              style={styles.footer}
+            />
+          )}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+function Indicator({
+  text,
+  busy,
+  shown,
+  style,
+}: {
+  text: string;
+  busy: boolean;
+  shown: boolean;
+  style: ViewStyle;
+}) {
+  return (
+    <View
+      style={[styles.indicator, style]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+      accessibilityLiveRegion="polite"
+    >
+      {busy && <ActivityIndicator size="small" color={ColorConstants.black} style={styles.spinner} />}
+      <View style={styles.texts}>
+        <Text style={styles.state}>{text}</Text>
+        <Text style={[styles.info, { color: new ColorConstants().primaryColor }]}>
+          {updateTimeText(new Date())}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: INDICATOR_EXTENT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: { top: -INDICATOR_EXTENT },
+  footer: { bottom: -INDICATOR_EXTENT },
+  spinner: { marginRight: 10 },
+  texts: { alignItems: 'center' },
+  state: { color: ColorConstants.black, fontSize: 14 },
+  info: { marginTop: 4, fontSize: 12 },
+});
