@@ -74,7 +74,12 @@ export function NavHost({ routes, initialRouteName, theme }: NavHostProps) {
         >
           {(props) => <RouteScreen route={props.route} build={buildPageObject} />}
         </Stack.Screen>
-        <Stack.Screen name={DIALOG_SCREEN} options={overlayOptions(false)}>
+        <Stack.Screen
+          name={DIALOG_SCREEN}
+          options={({ route }) =>
+            overlayOptions(false, navHost.entry(route.key)?.dialogOptions?.transitionDuration)
+          }
+        >
           {(props) => <RouteScreen route={props.route} build={buildDialog} />}
         </Stack.Screen>
         <Stack.Screen

@@ -28,7 +28,9 @@ export function DialogFrame({ content, options }: { content: ReactElement; optio
         color={options.barrierColor ?? 'rgba(0, 0, 0, 0.54)'}
         dismissible={options.barrierDismissible ?? true}
       />
-      <Animated.View style={[styles.centre, { opacity: current.progress }]}>{content}</Animated.View>
+      <Animated.View style={[styles.centre, !options.animatesItself && { opacity: current.progress }]}>
+        {content}
+      </Animated.View>
     </View>
   );
 }

@@ -26,10 +26,11 @@ export function pageOptions(transition: Transition = 'fade', popGesture?: boolea
   };
 }
 
-const overlayTiming = { animation: 'timing', config: { duration: 200 } } as const;
+const OVERLAY_DURATION = 200;
 
 /** Dialogs and sheets: transparent routes over the page, drawing their own barrier and motion. */
-export function overlayOptions(dragToClose: boolean): StackNavigationOptions {
+export function overlayOptions(dragToClose: boolean, duration = OVERLAY_DURATION): StackNavigationOptions {
+  const overlayTiming = { animation: 'timing', config: { duration } } as const;
   return {
     presentation: 'transparentModal',
     animation: 'default',

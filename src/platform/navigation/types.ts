@@ -50,6 +50,10 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Default black at 54 %. */
   barrierColor?: string;
+  /** Of the opening and closing transition, in ms (default 200). */
+  transitionDuration?: number;
+  /** The content draws its own entrance from the route's progress, instead of fading in. */
+  animatesItself?: boolean;
   name?: string;
 }
 
