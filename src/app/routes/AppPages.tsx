@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
 import type { PageRoute, Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -115,11 +116,7 @@ const pages = [
     () => <PlaceholderPage path="/order/place/confirm" page="PlaceConfirmOrderPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/photo/preview',
-    () => <PlaceholderPage path="/photo/preview" page="PhotoPreviewPage" />,
-    'downToUp',
-  ),
+  route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route(
     '/home/goods/list',
     () => <PlaceholderPage path="/home/goods/list" page="HomeGoodsListPageView" />,
