@@ -65,6 +65,7 @@ describe('decodeJson', () => {
 
   test('reads a repeated key beside a real exactly as the exact reader does', () => {
     expect(() => decodeJson('{"a":"x","b":6,"a":6.0}')).toThrow(JsonSyntaxError);
+    expect(() => decodeJson('{"a":1.0,"b":2,"a":3}')).toThrow(JsonSyntaxError);
     expect(decodeJson('{"a":1,"a":1}')).toStrictEqual({ a: 1 });
   });
 
