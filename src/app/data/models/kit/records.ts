@@ -98,7 +98,8 @@ function tableOf(record: object): RecordTable {
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'a list';
-  return `${typeof value === 'string' ? 'the text' : 'the value'} ${textOf(value)}`;
+  if (typeof value === 'string') return 'a text';
+  return `the value ${textOf(value)}`;
 }
 
 /** Reads every field in reading order; a failure ends the read, so no partly read record escapes. */

@@ -1,0 +1,29 @@
+import { AddressListModel } from '@/app/data/models/AddressListModel';
+import { AddressModel } from '@/app/data/models/AddressModel';
+import { AreaModel } from '@/app/data/models/AreaModel';
+import { BannerModel } from '@/app/data/models/BannerModel';
+import { CouponItemModel } from '@/app/data/models/CouponItemModel';
+import { ParkPointModel } from '@/app/data/models/ParkPointModel';
+import { SystemMsgModel } from '@/app/data/models/SystemMsgModel';
+import { SystemOrderMsgModel } from '@/app/data/models/SystemOrderMsgModel';
+import { UserModel } from '@/app/data/models/UserModel';
+
+import { list, objects, one } from './modelRows';
+
+/**
+ * Every type name a request may expect back that is built by the factory, in the order the
+ * names are compared, with how its data is built. One row per name: `one(name, Record, policy)`,
+ * `list('List<Record>', Record, policy)` or `objects(name)`.
+ */
+export const modelTable = [
+  list('List<SystemOrderMsgModel>', SystemOrderMsgModel, 'fails'),
+  list('List<SystemMsgModel>', SystemMsgModel, 'fails'),
+  list('List<BannerModel>', BannerModel, 'fails'),
+  list('List<ParkPointModel>', ParkPointModel, 'fails'),
+  one('UserModel', UserModel, 'fails'),
+  one('AddressListModel', AddressListModel, 'fails'),
+  list('List<AddressModel>', AddressModel, 'fails'),
+  list('List<CouponItemModel>', CouponItemModel, 'fails'),
+  list('List<AreaModel>', AreaModel, 'fails'),
+  objects('List<Map<String, dynamic>>'),
+] as const;

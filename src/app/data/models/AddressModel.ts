@@ -1,0 +1,50 @@
+import { field, plainRecord } from './kit';
+
+/** A delivery address of the user, tied to a campus area and a station. */
+export class AddressModel extends plainRecord(
+  'AddressModel',
+  {
+    createdAt: field.text(),
+    addrUserName: field.text(),
+    telNumber: field.text(),
+    deleted: field.int(),
+    areaId: field.int(),
+    parkPointId: field.int(),
+    parkPointName: field.text().orDefault(''),
+    areaName: field.text().orDefault(''),
+    detailInfo: field.text(),
+    lastDefaultTime: field.int(),
+    id: field.int(),
+    ownerId: field.int(),
+  },
+  {
+    readOrder: [
+      'createdAt',
+      'addrUserName',
+      'telNumber',
+      'deleted',
+      'areaId',
+      'parkPointId',
+      'parkPointName',
+      'detailInfo',
+      'lastDefaultTime',
+      'id',
+      'areaName',
+      'ownerId',
+    ],
+    writeOrder: [
+      'createdAt',
+      'addrUserName',
+      'telNumber',
+      'deleted',
+      'areaId',
+      'detailInfo',
+      'lastDefaultTime',
+      'id',
+      'parkPointId',
+      'ownerId',
+      'areaName',
+      'parkPointName',
+    ],
+  },
+) {}

@@ -1,0 +1,48 @@
+import { field, valueRecord } from './kit';
+
+/** A coupon the user holds: `couponType` 10 takeout, 20 errand; amounts in yuan. */
+export class CouponItemModel extends valueRecord(
+  'CouponItemModel',
+  {
+    id: field.int(),
+    createdAt: field.text(),
+    deleted: field.int(),
+    ownerId: field.int(),
+    shopId: field.int(),
+    areaId: field.int(),
+    name: field.text(),
+    shopName: field.text().orDefault(''),
+    fullPrice: field.money(),
+    subPrice: field.money(),
+    useInfo: field.text(),
+    startUseTime: field.int(),
+    endUseTime: field.int(),
+    imgUrl: field.text().orDefault(''),
+    used: field.flag(),
+    couponType: field.int(),
+    shopCouponConfId: field.int(),
+    isSelected: field.flag().orDefault(false),
+  },
+  {
+    readOrder: [
+      'id',
+      'shopName',
+      'createdAt',
+      'deleted',
+      'ownerId',
+      'shopId',
+      'areaId',
+      'name',
+      'imgUrl',
+      'fullPrice',
+      'subPrice',
+      'useInfo',
+      'startUseTime',
+      'endUseTime',
+      'used',
+      'couponType',
+      'shopCouponConfId',
+      'isSelected',
+    ],
+  },
+) {}
