@@ -303,13 +303,13 @@ export interface CompiledField {
   hash(value: unknown): number;
 }
 
-export function compileField(name: string, spec: Field<unknown>): CompiledField {
-  const key = spec.readKey ?? name;
-  const kind = spec.kind;
+export function compileField(name: string, declared: Field<unknown>): CompiledField {
+  const key = declared.readKey ?? name;
+  const kind = declared.kind;
   const inherited = key in Object.prototype;
-  const fallback = spec.fallback;
+  const fallback = declared.fallback;
   let read: (value: JsonValue | undefined) => unknown;
-  switch (spec.presence) {
+  switch (declared.presence) {
     case 'required':
       read = (value) => {
         if (value === undefined || value === null) throw new FieldFailure(key, 'is missing');
@@ -327,11 +327,11 @@ export function compileField(name: string, spec: Field<unknown>): CompiledField 
           : (value) => (value === undefined || value === null ? fallback : kind.read(value, key));
       break;
   }
-  const optional = spec.presence === 'optional';
+  const optional = declared.presence === 'optional';
   return {
     name,
     key,
-    writeKey: spec.writtenKey ?? key,
+    writeKey: declared.writtenKey ?? key,
     inherited,
     lookup: inherited
       ? (map) => (Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined)

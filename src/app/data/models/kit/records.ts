@@ -65,9 +65,9 @@ function pick(name: string, byName: Map<string, CompiledField>, names: readonly 
 }
 
 function compileTable(name: string, table: FieldTable, options: ValueRecordOptions<FieldTable>): RecordTable {
-  const fields = Object.entries(table).map(([fieldName, spec]) => {
+  const fields = Object.entries(table).map(([fieldName, declared]) => {
     if (RESERVED.has(fieldName)) throw new Error(`${name}: a field cannot be named ${fieldName}`);
-    return compileField(fieldName, spec);
+    return compileField(fieldName, declared);
   });
   const byName = new Map(fields.map((compiled) => [compiled.name, compiled]));
   const readFields = options.readOrder ? pick(name, byName, options.readOrder, 'readOrder') : fields;
