@@ -7,9 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorConstants, MODE_KEY } from '@/app/core/constants/ColorConstants';
+import { UserController } from '@/app/core/controller/UserController';
+import { loginStore } from '@/app/core/utils/LoginStore';
 import { AppPages } from '@/app/routes/AppPages';
 import { NavHost } from '@/platform/navigation';
 import { Loading, LoadingOverlay } from '@/platform/overlay';
+import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 
 const TAKEOUT_MODE = 1;
@@ -22,10 +25,12 @@ export function configLoading(): void {
 /** Prepares what the first page needs: the store, the mode, the overlay and the long-lived controllers. */
 export async function setup(): Promise<void> {
   await storage.init();
+  await loginStore.load();
   if (!storage.hasData(MODE_KEY)) void storage.write(MODE_KEY, TAKEOUT_MODE);
   configLoading();
   // The long-lived controllers are registered here, in this order, before the shell starts:
   // AppController, then UserController, then LocationController (each start hook runs at once).
+  Get.put(new UserController());
 }
 
 /** The theme takes the mode's primary colour once, when the shell is built. */

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { AppSettings } from '@/app/core/constants/AppSettings';
 import { loginStore, USER_DATA_KEY } from '@/app/core/utils/LoginStore';
 import { getToken, isLogin } from '@/app/core/utils/loginState';
@@ -5,9 +7,24 @@ import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
+import { setup } from '@/main';
 
 import { FakeService } from '../../../../fake-service/FakeService';
 import { UserController } from './UserController';
+
+// The phone's secure store, in memory.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK: 0,
+    values,
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+  };
+});
+const mockSecrets: Map<string, string> = jest.requireMock('expo-secure-store').values;
 
 const STORED = {
   id: 1001,
@@ -82,6 +99,16 @@ describe('at start', () => {
     await storage.write(USER_DATA_KEY, { ...STORED, lastLoginTime: 'yesterday' });
     expect(start().userModel.toJson()).toEqual(EMPTY_USER);
   });
+});
+
+test('the start-up registers it with the login the last run left: the user stored, its token in the secure store', async () => {
+  await AsyncStorage.setItem('campus:UserDataKey', JSON.stringify({ ...STORED, token: '' }));
+  mockSecrets.set('UserDataKey.token', STORED.token);
+
+  await setup();
+
+  expect(Get.find(UserController).userModel.toJson()).toEqual(STORED);
+  expect(getToken()).toBe(STORED.token);
 });
 
 test('updateUserData replaces the user and rebuilds the builders; the store is not touched', async () => {
