@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { UserModel } from '@/app/data/models/UserModel';
+
 import type { Clock } from './dialogs/BackPressGate';
 import {
   openBarBottomSheet,
@@ -9,6 +11,7 @@ import {
   type CommonAlertOptions,
 } from './dialogs/openDialogs';
 import { refusePrivacy } from './dialogs/privacyRefusal';
+import * as loginState from './loginState';
 
 export type { BarBottomSheetOptions, CommonAlertOptions } from './dialogs/openDialogs';
 
@@ -52,5 +55,58 @@ export class CommonUtil {
    */
   static refusePrivacy(): void {
     refusePrivacy();
+  }
+
+  /** The token requests send as "token": the stored user's, or "" when nobody is logged in. */
+  static getToken(): string {
+    return loginState.getToken();
+  }
+
+  /** Whether a user is stored whose token is not empty. */
+  static isLogin(): boolean {
+    return loginState.isLogin();
+  }
+
+  /** Stores the user who just logged in (on phones its token goes to the secure store). */
+  static saveLoginUser(user: UserModel): Promise<void> {
+    return loginState.saveLoginUser(user);
+  }
+
+  /**
+   * Opens the route with `args` for a logged-in user, the login page for a guest. Resolves with
+   * the result the route is closed with (undefined for a guest).
+   */
+  static jumpToPage<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return loginState.jumpToPage<T>(name, args);
+  }
+
+  /** Sets up the one-click login (once per run), then opens the login page. */
+  static jumpLoginPage(): void {
+    loginState.jumpLoginPage();
+  }
+
+  /** Opens "/login" above the current routes. */
+  static jumpToLoginPage(): void {
+    loginState.jumpToLoginPage();
+  }
+
+  /** After a sign-out: sets up the one-click login (once per run), then opens the login page. */
+  static offAllToLoginPage(): void {
+    loginState.offAllToLoginPage();
+  }
+
+  /** Opens "/login" above the current routes, the pages below staying. */
+  static jumpAndOffLoginPage(): void {
+    loginState.jumpAndOffLoginPage();
+  }
+
+  /** An 11-character phone number as its first three and last three characters around "****". */
+  static fourStarString(text: string): string {
+    return loginState.fourStarString(text);
+  }
+
+  /** Exactly 11 ASCII digits beginning with 13 to 19. */
+  static isPhoneNumber(text: string): boolean {
+    return loginState.isPhoneNumber(text);
   }
 }

@@ -59,7 +59,13 @@ describe.each(['phone', 'web'] as const)('the login state on the %s', (platform)
 
   test('follows the store: a login saved, then the key removed', async () => {
     const run = freshRun(platform);
-    await run.loginStore.save(USER);
+    const { UserModel } =
+      require('@/app/data/models/UserModel') as typeof import('@/app/data/models/UserModel');
+    await run.saveLoginUser(UserModel.fromJson(USER));
+    expect(run.store.read('UserDataKey')).toEqual({
+      ...USER,
+      token: platform === 'phone' ? '' : USER.token,
+    });
     expect(run.getToken()).toBe('tok-1001');
 
     await run.store.remove('UserDataKey');

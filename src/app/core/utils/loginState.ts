@@ -19,6 +19,14 @@ export function storedUser(): UserModel | undefined {
   }
 }
 
+/**
+ * Stores the user who just logged in, under "UserDataKey" (on phones its token goes to the
+ * secure store). Resolves once it is saved.
+ */
+export function saveLoginUser(user: UserModel): Promise<void> {
+  return loginStore.save(user.toJson());
+}
+
 /** The token requests send: the stored user's, or "" when nobody is logged in. */
 export function getToken(): string {
   return storedUser()?.token ?? '';
