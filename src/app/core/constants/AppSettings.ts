@@ -24,6 +24,8 @@ const env: Extra = {
   QQ_APP_ID: process.env.EXPO_PUBLIC_QQ_APP_ID,
   QQ_APP_KEY: process.env.EXPO_PUBLIC_QQ_APP_KEY,
   UPDATE_HOSTS: process.env.EXPO_PUBLIC_UPDATE_HOSTS,
+  DEFAULT_CAMPUS_LATITUDE: process.env.EXPO_PUBLIC_DEFAULT_CAMPUS_LATITUDE,
+  DEFAULT_CAMPUS_LONGITUDE: process.env.EXPO_PUBLIC_DEFAULT_CAMPUS_LONGITUDE,
 };
 
 function setting(name: string, fallback: string): string {
@@ -66,6 +68,9 @@ export const AppSettings = {
   jpushAppKey: setting('JPUSH_APP_KEY', '000000000000000000000000'),
   qqAppId: setting('QQ_APP_ID', '0000000000'),
   qqAppKey: setting('QQ_APP_KEY', '0000000000000000'),
+  /** The default campus position (GCJ-02, decimal texts): the location before any fix. */
+  defaultCampusLatitude: setting('DEFAULT_CAMPUS_LATITUDE', '30.5405'),
+  defaultCampusLongitude: setting('DEFAULT_CAMPUS_LONGITUDE', '114.3613'),
   /** Hosts the update package may be downloaded from, comma separated. */
   get updateHosts(): string[] {
     return setting('UPDATE_HOSTS', '')
