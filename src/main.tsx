@@ -1,12 +1,13 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorConstants, MODE_KEY } from '@/app/core/constants/ColorConstants';
+import { LocationController } from '@/app/core/controller/LocationController';
 import { UserController } from '@/app/core/controller/UserController';
 import { loginStore } from '@/app/core/utils/LoginStore';
 import { AppPages } from '@/app/routes/AppPages';
@@ -31,6 +32,7 @@ export async function setup(): Promise<void> {
   // The long-lived controllers are registered here, in this order, before the shell starts:
   // AppController, then UserController, then LocationController (each start hook runs at once).
   Get.put(new UserController());
+  Get.put(new LocationController());
 }
 
 /** The theme takes the mode's primary colour once, when the shell is built. */
@@ -40,6 +42,11 @@ export function appTheme(): Theme {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, primary, background: '#f7f7f7', card: primary, text: '#ffffff' },
   };
+}
+
+/** Android draws edge to edge, so the bar is transparent already; its icons are made light. */
+function configStatusBar(): void {
+  if (Platform.OS === 'android') setStatusBarStyle('light');
 }
 
 async function lockPortrait(): Promise<void> {
@@ -56,8 +63,6 @@ function MyApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* Android draws edge to edge: the bar is transparent, its icons light. */}
-        {Platform.OS === 'android' && <StatusBar style="light" />}
         <View style={styles.fill}>
           <NavHost routes={AppPages.pages} initialRouteName={AppPages.initial} theme={theme} />
           <LoadingOverlay />
@@ -68,11 +73,14 @@ function MyApp() {
 }
 
 /**
- * The app's entry: starts the set-up and the portrait lock, and returns the root component,
+ * The app's entry: starts the set-up, the status bar and the portrait lock, and returns the root component,
  * which shows the shell once both are done (and nothing when the store cannot be opened).
  */
 export function main(): ComponentType {
-  const started = setup().then(lockPortrait);
+  const started = setup().then(() => {
+    configStatusBar();
+    return lockPortrait();
+  });
   started.catch((error: unknown) => console.error('The app could not start:', error));
 
   return function Main() {
