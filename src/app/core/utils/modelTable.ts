@@ -3,7 +3,14 @@ import { AddressModel } from '@/app/data/models/AddressModel';
 import { AreaModel } from '@/app/data/models/AreaModel';
 import { BannerModel } from '@/app/data/models/BannerModel';
 import { CouponItemModel } from '@/app/data/models/CouponItemModel';
+import { EleHomeModel } from '@/app/data/models/EleHomeModel';
+import { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
+import { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
+import { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
+import { HomeSearchTagModel } from '@/app/data/models/HomeSearchTagModel';
 import { ParkPointModel } from '@/app/data/models/ParkPointModel';
+import { ShopDetailModel } from '@/app/data/models/ShopDetailModel';
+import { ShopModel } from '@/app/data/models/ShopModel';
 import { SystemMsgModel } from '@/app/data/models/SystemMsgModel';
 import { SystemOrderMsgModel } from '@/app/data/models/SystemOrderMsgModel';
 import { UserModel } from '@/app/data/models/UserModel';
@@ -16,14 +23,22 @@ import { list, objects, one } from './modelRows';
  * `list('List<Record>', Record, policy)` or `objects(name)`.
  */
 export const modelTable = [
+  one('EleHomeModel', EleHomeModel, 'fails'),
+  list('List<EleHomeNavigationModel>', EleHomeNavigationModel, 'fails'),
   list('List<SystemOrderMsgModel>', SystemOrderMsgModel, 'fails'),
   list('List<SystemMsgModel>', SystemMsgModel, 'fails'),
   list('List<BannerModel>', BannerModel, 'fails'),
+  list('List<EleHomeStarCategoryModel>', EleHomeStarCategoryModel, 'fails'),
+  list('List<ShopModel>', ShopModel, 'fails'),
+  one('HomeSearchTagModel', HomeSearchTagModel, 'fails'),
   list('List<ParkPointModel>', ParkPointModel, 'fails'),
   one('UserModel', UserModel, 'fails'),
   one('AddressListModel', AddressListModel, 'fails'),
   list('List<AddressModel>', AddressModel, 'fails'),
   list('List<CouponItemModel>', CouponItemModel, 'fails'),
+  one('ShopDetailModel', ShopDetailModel, 'logged-fails'),
+  one('HomeActivityModel', HomeActivityModel, 'logged-fails'),
+  list('List<HomeActivityModel>', HomeActivityModel, 'fails'),
   list('List<AreaModel>', AreaModel, 'fails'),
   objects('List<Map<String, dynamic>>'),
 ] as const;
