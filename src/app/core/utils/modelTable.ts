@@ -10,10 +10,14 @@ import { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { HomeSearchTagModel } from '@/app/data/models/HomeSearchTagModel';
 import { ParkPointModel } from '@/app/data/models/ParkPointModel';
 import { ShopDetailModel } from '@/app/data/models/ShopDetailModel';
+import { ShopDetailSectionModel } from '@/app/data/models/ShopDetailSectionModel';
+import { ShopGoodModel } from '@/app/data/models/ShopGoodModel';
 import { ShopModel } from '@/app/data/models/ShopModel';
 import { SystemMsgModel } from '@/app/data/models/SystemMsgModel';
 import { SystemOrderMsgModel } from '@/app/data/models/SystemOrderMsgModel';
 import { UserModel } from '@/app/data/models/UserModel';
+import { ShopCartGoodsModel } from '@/app/ui/pages/person/shop_cart/model/ShopCartGoodsModel';
+import { ShopCartShopModel } from '@/app/ui/pages/person/shop_cart/model/ShopCartShopModel';
 
 import { list, objects, one } from './modelRows';
 
@@ -28,11 +32,13 @@ export const modelTable = [
   list('List<SystemOrderMsgModel>', SystemOrderMsgModel, 'fails'),
   list('List<SystemMsgModel>', SystemMsgModel, 'fails'),
   list('List<BannerModel>', BannerModel, 'fails'),
+  list('List<ShopGoodModel>', ShopGoodModel, 'fails'),
   list('List<EleHomeStarCategoryModel>', EleHomeStarCategoryModel, 'fails'),
   list('List<ShopModel>', ShopModel, 'fails'),
   one('HomeSearchTagModel', HomeSearchTagModel, 'fails'),
   list('List<ParkPointModel>', ParkPointModel, 'fails'),
   one('UserModel', UserModel, 'fails'),
+  one('ShopGoodModel', ShopGoodModel, 'logged-fails'),
   one('AddressListModel', AddressListModel, 'fails'),
   list('List<AddressModel>', AddressModel, 'fails'),
   list('List<CouponItemModel>', CouponItemModel, 'fails'),
@@ -40,5 +46,8 @@ export const modelTable = [
   one('HomeActivityModel', HomeActivityModel, 'logged-fails'),
   list('List<HomeActivityModel>', HomeActivityModel, 'fails'),
   list('List<AreaModel>', AreaModel, 'fails'),
+  list('List<ShopCartGoodsModel>', ShopCartGoodsModel, 'skips'),
+  list('List<ShopCartShopModel>', ShopCartShopModel, 'skips'),
+  list('List<ShopDetailSectionModel>', ShopDetailSectionModel, 'numbers'),
   objects('List<Map<String, dynamic>>'),
 ] as const;
