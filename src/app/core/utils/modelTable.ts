@@ -3,6 +3,9 @@ import { AddressModel } from '@/app/data/models/AddressModel';
 import { AreaModel } from '@/app/data/models/AreaModel';
 import { BannerModel } from '@/app/data/models/BannerModel';
 import { CouponItemModel } from '@/app/data/models/CouponItemModel';
+import { DeliverySkuModel } from '@/app/data/models/DeliverySkuModel';
+import { DeliveryUserModel } from '@/app/data/models/DeliveryUserModel';
+import { DeliveryWRCModel } from '@/app/data/models/DeliveryWRCModel';
 import { EleHomeModel } from '@/app/data/models/EleHomeModel';
 import { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
 import { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
@@ -33,6 +36,7 @@ export const modelTable = [
   list('List<SystemMsgModel>', SystemMsgModel, 'fails'),
   list('List<BannerModel>', BannerModel, 'fails'),
   list('List<ShopGoodModel>', ShopGoodModel, 'fails'),
+  list('List<DeliverySkuModel>', DeliverySkuModel, 'fails'),
   list('List<EleHomeStarCategoryModel>', EleHomeStarCategoryModel, 'fails'),
   list('List<ShopModel>', ShopModel, 'fails'),
   one('HomeSearchTagModel', HomeSearchTagModel, 'fails'),
@@ -43,10 +47,12 @@ export const modelTable = [
   list('List<AddressModel>', AddressModel, 'fails'),
   list('List<CouponItemModel>', CouponItemModel, 'fails'),
   one('ShopDetailModel', ShopDetailModel, 'logged-fails'),
+  list('List<DeliveryWRCModel>', DeliveryWRCModel, 'fails'),
   one('HomeActivityModel', HomeActivityModel, 'logged-fails'),
   list('List<HomeActivityModel>', HomeActivityModel, 'fails'),
   list('List<AreaModel>', AreaModel, 'fails'),
   list('List<ShopCartGoodsModel>', ShopCartGoodsModel, 'skips'),
+  list('List<DeliveryUserModel>', DeliveryUserModel, 'stops'),
   list('List<ShopCartShopModel>', ShopCartShopModel, 'skips'),
   list('List<ShopDetailSectionModel>', ShopDetailSectionModel, 'numbers'),
   objects('List<Map<String, dynamic>>'),
