@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorConstants, MODE_KEY } from '@/app/core/constants/ColorConstants';
+import { AppController } from '@/app/core/controller/AppController';
 import { LocationController } from '@/app/core/controller/LocationController';
 import { UserController } from '@/app/core/controller/UserController';
 import { loginStore } from '@/app/core/utils/LoginStore';
@@ -31,6 +32,7 @@ export async function setup(): Promise<void> {
   configLoading();
   // The long-lived controllers are registered here, in this order, before the shell starts:
   // AppController, then UserController, then LocationController (each start hook runs at once).
+  Get.put(new AppController());
   Get.put(new UserController());
   Get.put(new LocationController());
 }
