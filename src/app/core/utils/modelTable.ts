@@ -3,6 +3,8 @@ import { AddressModel } from '@/app/data/models/AddressModel';
 import { AreaModel } from '@/app/data/models/AreaModel';
 import { BannerModel } from '@/app/data/models/BannerModel';
 import { CouponItemModel } from '@/app/data/models/CouponItemModel';
+import { DeliveryOrderDetailModel } from '@/app/data/models/DeliveryOrderDetailModel';
+import { DeliveryOrderModel } from '@/app/data/models/DeliveryOrderModel';
 import { DeliverySkuModel } from '@/app/data/models/DeliverySkuModel';
 import { DeliveryUserModel } from '@/app/data/models/DeliveryUserModel';
 import { DeliveryWRCModel } from '@/app/data/models/DeliveryWRCModel';
@@ -11,11 +13,17 @@ import { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel
 import { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
 import { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { HomeSearchTagModel } from '@/app/data/models/HomeSearchTagModel';
+import { OrderModel } from '@/app/data/models/OrderModel';
 import { ParkPointModel } from '@/app/data/models/ParkPointModel';
+import { QRWRCOrderModel } from '@/app/data/models/QRWRCOrderModel';
+import { SchoolBoxModel } from '@/app/data/models/SchoolBoxModel';
+import { SchoolOrderDetailModel } from '@/app/data/models/SchoolOrderDetailModel';
+import { SchoolOrderModel } from '@/app/data/models/SchoolOrderModel';
 import { ShopDetailModel } from '@/app/data/models/ShopDetailModel';
 import { ShopDetailSectionModel } from '@/app/data/models/ShopDetailSectionModel';
 import { ShopGoodModel } from '@/app/data/models/ShopGoodModel';
 import { ShopModel } from '@/app/data/models/ShopModel';
+import { ShopOrderDetailModel } from '@/app/data/models/ShopOrderDetailModel';
 import { SystemMsgModel } from '@/app/data/models/SystemMsgModel';
 import { SystemOrderMsgModel } from '@/app/data/models/SystemOrderMsgModel';
 import { UserModel } from '@/app/data/models/UserModel';
@@ -44,16 +52,24 @@ export const modelTable = [
   one('UserModel', UserModel, 'fails'),
   one('ShopGoodModel', ShopGoodModel, 'logged-fails'),
   one('AddressListModel', AddressListModel, 'fails'),
+  one('DeliveryOrderDetailModel', DeliveryOrderDetailModel, 'fails'),
   list('List<AddressModel>', AddressModel, 'fails'),
+  list('List<SchoolOrderModel>', SchoolOrderModel, 'fails'),
   list('List<CouponItemModel>', CouponItemModel, 'fails'),
   one('ShopDetailModel', ShopDetailModel, 'logged-fails'),
   list('List<DeliveryWRCModel>', DeliveryWRCModel, 'fails'),
+  one('ShopOrderDetailModel', ShopOrderDetailModel, 'logged-fails'),
+  one('SchoolBoxModel', SchoolBoxModel, 'logged-fails'),
+  one('SchoolOrderDetailModel', SchoolOrderDetailModel, 'logged-fails'),
   one('HomeActivityModel', HomeActivityModel, 'logged-fails'),
   list('List<HomeActivityModel>', HomeActivityModel, 'fails'),
   list('List<AreaModel>', AreaModel, 'fails'),
+  list('List<DeliveryOrderModel>', DeliveryOrderModel, 'skips'),
+  list('List<OrderModel>', OrderModel, 'skips'),
   list('List<ShopCartGoodsModel>', ShopCartGoodsModel, 'skips'),
   list('List<DeliveryUserModel>', DeliveryUserModel, 'stops'),
   list('List<ShopCartShopModel>', ShopCartShopModel, 'skips'),
+  list('List<QRWRCOrderModel>', QRWRCOrderModel, 'skips'),
   list('List<ShopDetailSectionModel>', ShopDetailSectionModel, 'numbers'),
   objects('List<Map<String, dynamic>>'),
 ] as const;
