@@ -1,6 +1,8 @@
+import { ResponseModel } from '../src/app/core/base/ResponseModel';
 import { field, valueRecord } from '../src/app/data/models/kit';
 import { decodeJson, type JsonObject } from '../src/platform/json';
 import { decodeJsonExact } from '../src/platform/json/decodeExact';
+import { orderListReplyText } from '../src/test/fixtures/orderRecords';
 import { orderReplyText } from '../src/test/fixtures/orderReply';
 import type { Comparison } from './harness';
 
@@ -36,6 +38,9 @@ class BenchOrderModel extends valueRecord('BenchOrderModel', {
 
 const reply = orderReplyText(1000);
 
+// The order list reply as the app reads it: envelope, "records" page, factory and records.
+const orderList = orderListReplyText(1000, 3);
+
 function records(text: string): BenchOrderModel[] {
   const data = (decodeJson(text) as JsonObject).data as JsonObject;
   return (data.records as JsonObject[]).map((order) => BenchOrderModel.fromMap(order));
@@ -50,6 +55,15 @@ export const decodeComparisons: Comparison[] = [
       decodeJson: () => decodeJson(reply),
       'decodeJson + records': () => records(reply),
       'lossless-json alone (reference)': () => decodeJsonExact(reply),
+    },
+  },
+  {
+    name: `read a ${(Buffer.byteLength(orderList) / 1e6).toFixed(2)} MB page of 1,000 orders of 3 goods as "List<OrderModel>"`,
+    goals: { 'decodeJson + ResponseModel': 3 },
+    tasks: {
+      'JSON.parse': () => JSON.parse(orderList),
+      decodeJson: () => decodeJson(orderList),
+      'decodeJson + ResponseModel': () => ResponseModel.fromMap(decodeJson(orderList), 'List<OrderModel>'),
     },
   },
 ];
