@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/platform/navigation';
+import { Get, useController } from '@/platform/state';
 
 import { ColorConstants } from '../core/constants/ColorConstants';
+import { LocationController } from '../core/controller/LocationController';
+import { SimpleBannerView } from '../ui/components/banner/SimpleBannerView';
 import { ToastUtil } from '../core/utils/ToastUtil';
 
 function Button({ title, onPress }: { title: string; onPress: () => void }) {
@@ -22,6 +25,19 @@ function SampleDialog() {
   );
 }
 
+/** The campus area the app serves and its home banners, which follow it. */
+function CurrentArea() {
+  const { locationModel } = useController(LocationController);
+  return (
+    <>
+      <Text style={styles.area}>当前校区：{locationModel.areaName || '定位失败'}</Text>
+      <View style={styles.banner}>
+        <SimpleBannerView type="1" />
+      </View>
+    </>
+  );
+}
+
 /**
  * Stands in for the root page until it is built, with a way to try the app's navigation,
  * dialogs and toasts.
@@ -30,6 +46,7 @@ export function RootPlaceholderPage() {
   return (
     <View style={styles.page}>
       <Text style={styles.title}>校园无人车</Text>
+      {Get.isRegistered(LocationController) && <CurrentArea />}
       <Button title="打开占位页" onPress={() => Nav.toNamed('/order/detail', { id: 12 })} />
       <Button title="打开对话框" onPress={() => Nav.dialog(<SampleDialog />)} />
       <Button title="显示提示" onPress={() => ToastUtil.show('这是一条提示', 3000)} />
@@ -40,6 +57,8 @@ export function RootPlaceholderPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
   title: { fontSize: 18, color: ColorConstants.textColor333, marginBottom: 24 },
+  area: { fontSize: 14, color: ColorConstants.textColor666 },
+  banner: { alignSelf: 'stretch' },
   button: {
     marginTop: 12,
     minWidth: 140,
