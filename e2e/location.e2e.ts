@@ -1,0 +1,92 @@
+import { wgs84ToGcj02 } from '../src/platform/sdk/location/gcj02';
+import { expect, test, type Page } from './fixtures';
+
+// Where the browser says the phone is (WGS-84): by the second campus, 南湖校区.
+const NEAR_SOUTH_LAKE = { latitude: 30.4951, longitude: 114.3255 };
+
+/** The privacy terms accepted in an earlier run, so positioning starts at this launch. */
+async function acceptedPrivacyBefore(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('campus:showPrivacy', 'true'));
+}
+
+async function storedLocation(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => localStorage.getItem('campus:LoationKey'));
+  return JSON.parse(text ?? 'null') as Record<string, unknown>;
+}
+
+test('a first start near the second campus asks to switch, and a restart keeps the new area', async ({
+  page,
+  context,
+  service,
+  shot,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_SOUTH_LAKE);
+  await acceptedPrivacyBefore(page);
+  const nearAreaRequests = () => service.received.filter((request) => request.path === '/area/getNearArea');
+  const bannerRequests = () => service.received.filter((request) => request.path === '/banner/listAll');
+
+  await page.goto('/');
+  await expect(page.getByText('当前定位站点是南湖校区,是否进行切换')).toBeVisible();
+  // Still the default campus behind the dialog, with its home banners.
+  await expect(page.getByText('当前校区：定位失败')).toBeVisible();
+  await expect(page.getByTestId('banner-carousel')).toBeVisible();
+  await shot('switch-dialog');
+
+  // The service is asked with the map SDK's coordinates (GCJ-02), not the browser's.
+  const gcj = wgs84ToGcj02(NEAR_SOUTH_LAKE);
+  const [asked] = nearAreaRequests();
+  expect(Number(asked.fields.lat)).toBeCloseTo(gcj.latitude, 5);
+  expect(Number(asked.fields.lng)).toBeCloseTo(gcj.longitude, 5);
+  expect(Number(asked.fields.lng)).not.toBeCloseTo(NEAR_SOUTH_LAKE.longitude, 3);
+
+  await page.getByText('切换', { exact: true }).click();
+  await expect(page.getByText('当前校区：南湖校区')).toBeVisible();
+  await expect(page.getByText(/当前定位站点是/)).toHaveCount(0);
+  // The second campus has no home banners: the section takes no room.
+  await expect(page.getByTestId('banner-carousel')).toHaveCount(0);
+  await expect
+    .poll(async () => storedLocation(page))
+    .toMatchObject({
+      areaId: '2',
+      areaName: '南湖校区',
+      latitude: '30.4923',
+      longitude: '114.3308',
+      kefuImgUrl: '/main/kefu/area-2.png',
+      errorCode: 0,
+      errorInfo: 'success',
+    });
+  expect(bannerRequests().map((request) => request.fields.areaId)).toEqual(['1', '2']);
+  await shot('switched');
+
+  await page.reload();
+  await expect(page.getByText('当前校区：南湖校区')).toBeVisible();
+  // This launch positions again; the fix is nearest the stored area, so it is taken without asking.
+  await expect.poll(() => nearAreaRequests().length).toBe(2);
+  // Applying it writes the location again, which reloads the home banners.
+  await expect.poll(() => bannerRequests().length).toBe(4);
+  await expect(page.getByText(/当前定位站点是/)).toHaveCount(0);
+  expect(await storedLocation(page)).toMatchObject({ areaId: '2', areaName: '南湖校区' });
+  await shot('restarted');
+});
+
+test('"取消" keeps the default campus, and nothing is stored', async ({ page, context, shot }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_SOUTH_LAKE);
+  await acceptedPrivacyBefore(page);
+
+  await page.goto('/');
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText(/当前定位站点是/)).toHaveCount(0);
+  await expect(page.getByText('当前校区：定位失败')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('campus:LoationKey'))).toBeNull();
+  await shot('cancelled');
+
+  // The default campus's two home banners take turns by themselves.
+  const currentDot = () =>
+    page
+      .locator('[data-testid^="banner-dot"]')
+      .evaluateAll((dots) => dots.findIndex((dot) => dot.dataset.testid === 'banner-dot-current'));
+  const first = await currentDot();
+  await expect.poll(currentDot, { timeout: 5_000 }).toBe(1 - first);
+});
