@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { MODE_KEY } from '@/app/core/constants/ColorConstants';
+import { AppController } from '@/app/core/controller/AppController';
 import { LocationController } from '@/app/core/controller/LocationController';
 import { UserController } from '@/app/core/controller/UserController';
 import { main } from '@/main';
@@ -61,6 +62,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  Get.delete(AppController);
   Get.delete(UserController);
   Get.delete(LocationController);
   jest.restoreAllMocks();
@@ -70,10 +72,6 @@ async function start(): Promise<void> {
   jest.useFakeTimers();
   render(createElement(main()));
   await screen.findByText('校园无人车');
-}
-
-function controllers(): string[] {
-  return steps.filter((step) => LONG_LIVED.includes(step));
 }
 
 test.each([
@@ -87,13 +85,11 @@ test.each([
     'store loaded',
     ...modeSteps,
     'overlay',
-    ...controllers(),
+    ...LONG_LIVED,
     'status bar light',
     'portrait',
     'shell',
   ]);
-  expect(controllers()).toEqual(LONG_LIVED.filter((name) => controllers().includes(name)));
-  expect(controllers().slice(-2)).toEqual(['UserController', 'LocationController']);
   expect(storage.read(MODE_KEY)).toBe(storedMode === undefined ? 1 : 0);
 });
 
@@ -101,5 +97,6 @@ test('the long-lived controllers have started before the shell is built', async 
   await start();
   const location = Get.find(LocationController);
   expect(location.locationModel.areaId).toBe('1');
+  expect(Get.isRegistered(AppController)).toBe(true);
   expect(Get.isRegistered(UserController)).toBe(true);
 });
