@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { LoginPageView } from '@/app/ui/pages/login/LoginPageView';
+import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
 import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
+import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import type { PageRoute, Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -22,12 +25,8 @@ const pages = [
   route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
   route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
-  route('/login', () => <PlaceholderPage path="/login" page="LoginPageView" />, 'fadeIn', false),
-  route(
-    '/login/vertify/code',
-    () => <PlaceholderPage path="/login/vertify/code" page="LoginVertifyCodePage" />,
-    'rightToLeft',
-  ),
+  route('/login', () => <LoginPageView />, 'fadeIn', false),
+  route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
   route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
   route(
     '/order/detail',
@@ -75,7 +74,7 @@ const pages = [
     () => <PlaceholderPage path="/person/setting" page="SettingPageView" />,
     'rightToLeft',
   ),
-  route('/search', () => <PlaceholderPage path="/search" page="SearchPageView" />, 'downToUp', false),
+  route('/search', () => <SearchRoute />, 'downToUp', false),
   route(
     '/shop/detail/goods',
     () => <PlaceholderPage path="/shop/detail/goods" page="ShopDetailGoodsDetailPage" />,

@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppSettings } from '@/app/core/constants/AppSettings';
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
+import { USER_DATA_KEY } from '@/app/core/utils/LoginStore';
+import { UserModel } from '@/app/data/models/UserModel';
+import { AppPages } from '@/app/routes/AppPages';
+import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
+import { textOf } from '@/platform/json';
+import { Nav, useRouteArguments, type PageRoute } from '@/platform/navigation';
+import { Loading } from '@/platform/overlay';
+import { Get } from '@/platform/state';
+import { storage } from '@/platform/storage';
+import { renderWithNavigation } from '@/test/renderWithNavigation';
+
+import { FakeService } from '../../../../../fake-service/FakeService';
+import { openSession } from '../../../../../fake-service/state';
+import { HISTORY_LIST_KEY, SearchController } from './SearchController';
+
+routeFetchToNode();
+
+const PUBLIC_KEYS = ['奶茶', '黄焖鸡', '麻辣烫', '咖啡', '水果', '烧烤'];
+const OWN_KEYS = ['黄焖鸡', '生椰拿铁', '烧烤'];
+
+let service: FakeService;
+let toasts: string[];
+
+function ResultStandIn() {
+  return <Text>结果：{textOf(useRouteArguments())}</Text>;
+}
+
+const routes: PageRoute[] = [
+  { name: '/', page: () => <Text>首页</Text> },
+  ...AppPages.pages.filter((route) => route.name === '/search'),
+  { name: '/search/result', page: () => <ResultStandIn />, transition: 'rightToLeft' },
+];
+
+/** h1 (newest) to hN (oldest). */
+const entries = (count: number) => Array.from({ length: count }, (_, index) => `h${index + 1}`);
+const names = () => Nav.routes.map((route) => route.name);
+const stored = () => storage.read(HISTORY_LIST_KEY);
+const field = () => screen.getByPlaceholderText('简餐');
+const requestsTo = (path: string) => service.received.filter((request) => request.path === path);
+
+async function openSearch(): Promise<SearchController> {
+  await act(async () => void Nav.toNamed('/search', { hero: 'HomeSearch' }));
+  await screen.findByText('取消');
+  return Get.find(SearchController);
+}
+
+async function submit(text: string): Promise<void> {
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'submitEditing');
+  await screen.findByText(`结果：${text}`);
+}
+
+async function logIn(): Promise<void> {
+  const token = openSession(service.state, 1001);
+  await CommonUtil.saveLoginUser(
+    new UserModel({
+      id: 1001,
+      userName: '13800138000',
+      token,
+      userType: 1,
+      lastLoginTime: 0,
+      areaId: 1,
+      shopId: 0,
+      roleId: 0,
+      nickName: '小林',
+      avatar: '',
+      gender: '男',
+    }),
+  );
+}
+
+beforeAll(async () => {
+  service = new FakeService();
+  await service.listen(0);
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  service.reset();
+  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
+  await storage.remove(HISTORY_LIST_KEY);
+  await storage.remove(USER_DATA_KEY);
+  renderWithNavigation(routes);
+});
+
+afterEach(() => {
+  Get.delete(SearchController);
+  jest.restoreAllMocks();
+});
+
+describe('the history', () => {
+  const withH5First = ['h5', ...entries(15).filter((entry) => entry !== 'h5')];
+  test.each([
+    ['16 entries and a new text: the oldest drops', entries(16), 'x', ['x', ...entries(15)]],
+    ['16 entries and one of them: the oldest and the old copy drop', entries(16), 'h5', withH5First],
+    ['16 entries and the oldest: it moves to the front', entries(16), 'h16', ['h16', ...entries(15)]],
+    ['15 entries and a new text: 16', entries(15), 'x', ['x', ...entries(15)]],
+    ['3 entries and the middle one: it moves to the front', entries(3), 'h2', ['h2', 'h1', 'h3']],
+    ['3 entries and the newest: unchanged', entries(3), 'h1', entries(3)],
+    ['an empty field: an empty entry', entries(2), '', ['', 'h1', 'h2']],
+    ['another letter case: another entry', ['abc'], 'ABC', ['ABC', 'abc']],
+    ['no history yet: one entry', undefined, '奶茶', ['奶茶']],
+  ])('%s', async (_, before, text, after) => {
+    if (before) await storage.write(HISTORY_LIST_KEY, before);
+    const controller = await openSearch();
+    expect(controller.historyList).toEqual(before ?? []);
+    await submit(text);
+    expect(stored()).toEqual(after);
+    expect(controller.historyList).toEqual(after);
+    expect(names()).toEqual(['/', '/search', '/search/result']);
+  });
+
+  test('shows the stored entries as chips, newest first, when the page opens', async () => {
+    await storage.write(HISTORY_LIST_KEY, ['煎饼', '奶茶']);
+    await openSearch();
+    expect(screen.getByText('历史搜索')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(煎饼|奶茶)$/).map((chip) => chip.props.children)).toEqual(['煎饼', '奶茶']);
+  });
+
+  test('without history there is no history part', async () => {
+    await openSearch();
+    expect(screen.queryByText('历史搜索')).not.toBeOnTheScreen();
+  });
+
+  test('a tapped history chip moves to the front and opens its results', async () => {
+    await storage.write(HISTORY_LIST_KEY, ['煎饼', '奶茶']);
+    await openSearch();
+    fireEvent.press(screen.getByText('奶茶'));
+    await screen.findByText('结果：奶茶');
+    expect(stored()).toEqual(['奶茶', '煎饼']);
+  });
+
+  test('back from the results shows the searched text first and the field as typed', async () => {
+    await storage.write(HISTORY_LIST_KEY, ['煎饼']);
+    await openSearch();
+    await submit('凉皮 ');
+    await act(async () => void Nav.back());
+    await waitFor(() => expect(names()).toEqual(['/', '/search']));
+    const chips = screen.getAllByText(/^(凉皮|煎饼)$/).map((chip) => chip.props.children);
+    expect(chips).toEqual(['凉皮 ', '煎饼']);
+    expect(field().props.value).toBe('凉皮 ');
+  });
+
+  test('the delete icon clears the history and removes the key; the next search stores one entry', async () => {
+    await storage.write(HISTORY_LIST_KEY, entries(4));
+    await openSearch();
+    fireEvent.press(screen.getByRole('button', { name: '清空历史搜索' }));
+    expect(screen.queryByText('历史搜索')).not.toBeOnTheScreen();
+    expect(storage.hasData(HISTORY_LIST_KEY)).toBe(false);
+    expect(names()).toEqual(['/', '/search']);
+
+    await submit('咖啡');
+    expect(stored()).toEqual(['咖啡']);
+  });
+
+  test('"取消" closes the page', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByText('取消'));
+    await waitFor(() => expect(names()).toEqual(['/']));
+  });
+});
+
+describe('the hot keys', () => {
+  test('a guest gets the public keys', async () => {
+    await openSearch();
+    expect(await screen.findByText('热门搜索')).toBeOnTheScreen();
+    expect(Get.find(SearchController).hotList).toEqual(PUBLIC_KEYS);
+    expect(requestsTo('/selfSearchKey/selfList')).toHaveLength(0);
+  });
+
+  test('a logged-in user gets only their own keys', async () => {
+    await logIn();
+    await openSearch();
+    await screen.findByText('生椰拿铁');
+    expect(Get.find(SearchController).hotList).toEqual(OWN_KEYS);
+    expect(requestsTo('/selfSearchKey/selfList')[0].fields).toMatchObject({ page: '1', size: '15' });
+    expect(requestsTo('/sysConfig/listPublic')).toHaveLength(0);
+  });
+
+  test('a failed request shows its message and no hot part', async () => {
+    service.faults.inject('/sysConfig/listPublic', { kind: 'error', code: 500, msg: '服务繁忙' });
+    await openSearch();
+    await waitFor(() => expect(toasts).toEqual(['服务繁忙']));
+    expect(screen.queryByText('热门搜索')).not.toBeOnTheScreen();
+  });
+
+  test('a tapped hot key joins the history and opens its results', async () => {
+    await storage.write(HISTORY_LIST_KEY, ['煎饼']);
+    await openSearch();
+    fireEvent.press(await screen.findByText('麻辣烫'));
+    await screen.findByText('结果：麻辣烫');
+    expect(stored()).toEqual(['麻辣烫', '煎饼']);
+  });
+});
