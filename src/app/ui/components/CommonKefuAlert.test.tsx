@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { imageAssets } from '@/app/core/constants/ImageAssets';
+import { LocationController } from '@/app/core/controller/LocationController';
+import { setLocationClientFactory } from '@/platform/sdk/location';
+import { Get } from '@/platform/state';
+import { ScriptedLocationClient } from '@/test/ScriptedLocationClient';
 
 import { CommonKefuAlert, kefuImageSource } from './CommonKefuAlert';
 
@@ -43,4 +47,21 @@ test('the picture of the current area is read at every build', () => {
   expect(image().source).toEqual([
     expect.objectContaining({ uri: 'https://cdn.example.com/kefu/area2.png' }),
   ]);
+});
+
+test("by default the picture is the location controller's current area's", () => {
+  jest.spyOn(LocationController.prototype, 'loadAreaList').mockResolvedValue(true);
+  setLocationClientFactory(() => new ScriptedLocationClient());
+  const location = Get.put(new LocationController());
+  try {
+    location.locationModel = location.locationModel.copyWith({ kefuImgUrl: '/main/kefu/area-2.png' });
+    render(<CommonKefuAlert text="" />);
+    expect(screen.getByTestId('kefu-image').props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringMatching(/\/main\/kefu\/area-2\.png$/) }),
+    ]);
+  } finally {
+    Get.delete(LocationController);
+    setLocationClientFactory();
+    jest.restoreAllMocks();
+  }
 });

@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { LocationController } from '@/app/core/controller/LocationController';
 import { MyImage } from '@/app/core/utils/MyImage';
+import { Get } from '@/platform/state';
 
 /**
  * Where the customer-service picture of the current campus area comes from, read at every build
- * so that it follows the area chosen last. The location controller sets it when it starts;
- * until then there is no picture ("").
+ * so that it follows the area chosen last; no picture ("") before the location controller starts.
  */
 export const kefuImageSource = {
-  read: (): string => '',
+  read: (): string => Get.tryFind(LocationController)?.locationModel.kefuImgUrl ?? '',
 };
 
 export interface CommonKefuAlertProps {
