@@ -16,6 +16,8 @@ const esModules = [
 ].join('|');
 
 const moduleNameMapper = {
+  // Jest resolves phones' files first; the map's device file would load react-native-maps.
+  '^@/platform/sdk/map$': '<rootDir>/src/platform/sdk/map/index.tsx',
   '^@/(.*)$': '<rootDir>/src/$1',
   '\\.svg$': '<rootDir>/src/test/svgMock.tsx',
 };
