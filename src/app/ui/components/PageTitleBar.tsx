@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -14,18 +15,34 @@ export interface PageTitleBarProps {
   statusBarStyle: 'light' | 'dark';
   /** Default: back. */
   onBack?: () => void;
+  /** False puts the title after the back arrow. Default: centred. */
+  centerTitle?: boolean;
+  /** Buttons at the right end of the bar. */
+  actions?: ReactNode;
 }
 
 const BAR_HEIGHT = 56;
 
 /** A page's title bar without shadow: a back arrow and the title centred, under the status bar. */
-export function PageTitleBar({ title, backgroundColor, color, statusBarStyle, onBack }: PageTitleBarProps) {
+export function PageTitleBar({
+  title,
+  backgroundColor,
+  color,
+  statusBarStyle,
+  onBack,
+  centerTitle = true,
+  actions,
+}: PageTitleBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ backgroundColor, paddingTop: insets.top }}>
       <StatusBar style={statusBarStyle} />
       <View style={styles.bar}>
-        <Text style={[styles.title, { color }]} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, !centerTitle && styles.leadingTitle, { color }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <Pressable
@@ -46,6 +63,7 @@ export function PageTitleBar({ title, backgroundColor, color, statusBarStyle, on
             />
           </Svg>
         </Pressable>
+        {actions !== undefined && <View style={styles.actions}>{actions}</View>}
       </View>
     </View>
   );
@@ -54,6 +72,7 @@ export function PageTitleBar({ title, backgroundColor, color, statusBarStyle, on
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, justifyContent: 'center' },
   title: { marginHorizontal: BAR_HEIGHT, textAlign: 'center', fontSize: 16 },
+  leadingTitle: { marginRight: BAR_HEIGHT * 2, textAlign: 'left', fontSize: 18 },
   back: {
     position: 'absolute',
     left: 4,
@@ -63,4 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  actions: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
 });

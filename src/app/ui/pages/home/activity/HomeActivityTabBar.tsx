@@ -1,0 +1,67 @@
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { MyColor } from '@/app/core/constants/MyColor';
+import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
+
+import { ACTIVITY_TAB_TEXT, activityStateOf, startTimeText, type Clock } from './activityState';
+
+export interface HomeActivityTabBarProps {
+  activities: readonly HomeActivityModel[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  clock: Clock;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SELECTED = MyColor('#EE0E0E');
+
+/** One tab per flash sale: its start time and its state; the colour alone marks the selection. */
+export function HomeActivityTabBar({
+  activities,
+  selectedIndex,
+  onSelect,
+  clock,
+  style,
+}: HomeActivityTabBarProps) {
+  const now = clock();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+    >
+      {activities.map((activity, index) => {
+        const selected = index === selectedIndex;
+        const time = startTimeText(activity);
+        const state = ACTIVITY_TAB_TEXT[activityStateOf(activity, now)];
+        return (
+          <Pressable
+            key={String(activity.id)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={`${time} ${state}`}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(index)}
+          >
+            <Text style={[styles.time, { color: selected ? SELECTED : ColorConstants.textColor333 }]}>
+              {time}
+            </Text>
+            <Text style={[styles.state, { color: selected ? SELECTED : ColorConstants.textColor666 }]}>
+              {state}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 1 },
+  tab: { flexGrow: 1, minWidth: 72, paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
+  time: { fontSize: 16 },
+  state: { marginTop: 2, fontSize: 10 },
+});
