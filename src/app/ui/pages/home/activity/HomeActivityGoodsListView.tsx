@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import { LinearGradientBox } from '@/app/ui/components/gradient/LinearGradientBox';
+import { PAGE_BACKGROUND } from '@/app/ui/components/gradient/pageBackground';
 import { PageTitleBar } from '@/app/ui/components/PageTitleBar';
 import { useController } from '@/platform/state';
 
@@ -15,13 +16,6 @@ export interface HomeActivityGoodsListViewProps {
   /** The controller the page registers when none is registered yet. */
   controller?: () => HomeAcitifyGoodsListController;
 }
-
-/** Yellow at the top, fading to the page grey a little below the middle of the screen. */
-export const PAGE_BACKGROUND = [
-  { offset: 0, color: MyColor('#F4C326') },
-  { offset: 0.6, color: MyColor('#F7F7F7') },
-  { offset: 1, color: MyColor('#F7F7F7') },
-];
 
 /** "/home/activity/goods/list": every flash sale of the campus area, one tab each. */
 export function HomeActivityGoodsListView({ controller }: HomeActivityGoodsListViewProps) {
