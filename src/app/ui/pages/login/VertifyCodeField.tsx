@@ -56,6 +56,7 @@ export function VertifyCodeField({ onCompleted }: VertifyCodeFieldProps) {
       onChangeText={take}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       keyboardType="number-pad"
       inputMode="numeric"
       textContentType="oneTimeCode"
@@ -78,6 +79,8 @@ export function VertifyCodeField({ onCompleted }: VertifyCodeFieldProps) {
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
+  // The field under the cells only takes the keys; browsers would still draw its text and outline.
+  input: { color: 'transparent', borderWidth: 0, outlineWidth: 0 },
   cell: { width: 40, height: 50, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   symbol: { fontSize: 24, color: DARK_LINE, textAlign: 'center' },
   cursor: { color: CURSOR_COLOR },

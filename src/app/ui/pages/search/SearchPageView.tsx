@@ -15,7 +15,7 @@ import { SearchNavBarWidget } from './SearchNavBarWidget';
 export function SearchPageView() {
   const [controller] = useState(() => Get.find(SearchController));
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="search-page">
       <StatusBar style="dark" />
       <SearchNavBarWidget controller={controller} />
       <SearchBodyWidget />
