@@ -7,6 +7,10 @@ import { MODE_KEY } from '@/app/core/constants/ColorConstants';
 import { AppController } from '@/app/core/controller/AppController';
 import { LocationController } from '@/app/core/controller/LocationController';
 import { UserController } from '@/app/core/controller/UserController';
+import { BannerController } from '@/app/ui/components/banner/BannerController';
+import { EleHomeController } from '@/app/ui/pages/home/ele_home/EleHomeController';
+import { HomeController } from '@/app/ui/pages/home/HomeController';
+import { RootController } from '@/app/ui/pages/root/RootController';
 import { main } from '@/main';
 import { Loading } from '@/platform/overlay';
 import { Get, type Controller } from '@/platform/state';
@@ -21,6 +25,8 @@ const statusBar: { setStatusBarStyle: jest.Mock } = jest.requireMock('expo-statu
 const orientation: { lockAsync: jest.Mock } = jest.requireMock('expo-screen-orientation');
 
 const LONG_LIVED = ['AppController', 'UserController', 'LocationController'];
+// Registered as the root page is first built: the home card's, the root page's, the takeout home's.
+const ROOT_PAGE = ['HomeController', 'RootController', 'EleHomeController'];
 
 let steps: string[];
 
@@ -65,13 +71,17 @@ afterEach(() => {
   Get.delete(AppController);
   Get.delete(UserController);
   Get.delete(LocationController);
+  Get.delete(HomeController);
+  Get.delete(RootController);
+  Get.delete(EleHomeController);
+  Get.delete(BannerController, '1');
   jest.restoreAllMocks();
 });
 
 async function start(): Promise<void> {
   jest.useFakeTimers();
   render(createElement(main()));
-  await screen.findByText('校园无人车');
+  await screen.findByRole('tab', { name: /^切/ });
 }
 
 test.each([
@@ -89,6 +99,7 @@ test.each([
     'status bar light',
     'portrait',
     'shell',
+    ...ROOT_PAGE,
   ]);
   expect(storage.read(MODE_KEY)).toBe(storedMode === undefined ? 1 : 0);
 });

@@ -11,11 +11,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('the app opens on the root page', async () => {
+test('the app opens on the root page, with the privacy terms over it at a first start', async () => {
   jest.useFakeTimers();
-  render(createElement(main()));
-  expect(await screen.findByText('校园无人车')).toBeOnTheScreen();
-  jest.useRealTimers();
+  try {
+    render(createElement(main()));
+    expect(await screen.findByRole('tab', { name: '切代取' })).toBeOnTheScreen();
+    expect(await screen.findByText('用户协议和隐私政策')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a first start stores the takeout mode, and the theme takes its colour', async () => {

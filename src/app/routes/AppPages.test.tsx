@@ -47,7 +47,8 @@ test('the 35 routes in order, with their transitions and back-swipe switches', (
 
 test('a page not built yet shows its path and arguments, and goes back', async () => {
   jest.useFakeTimers();
-  renderWithNavigation(AppPages.pages, AppPages.initial);
+  // A placeholder below it too: the root page needs the app's controllers.
+  renderWithNavigation(AppPages.pages, '/vip');
   await settle();
   await act(async () => {
     Nav.toNamed('/order/grap/detail', { id: 4, hero: 'h4', isEle: false });
@@ -58,6 +59,6 @@ test('a page not built yet shows its path and arguments, and goes back', async (
 
   fireEvent.press(screen.getByText('返回'));
   await settle();
-  expect(Nav.routes.map((route) => route.name)).toEqual(['/']);
+  expect(Nav.routes.map((route) => route.name)).toEqual(['/vip']);
   jest.useRealTimers();
 });

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 
+import { HomePageView } from '@/app/ui/pages/home/HomePageView';
 import { LoginPageView } from '@/app/ui/pages/login/LoginPageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
 import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
+import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import type { PageRoute, Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
-import { RootPlaceholderPage } from './RootPlaceholderPage';
 
 function route<N extends string>(
   name: N,
@@ -20,8 +21,8 @@ function route<N extends string>(
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
-  route('/', () => <RootPlaceholderPage />, 'fade'),
-  route('/home', () => <PlaceholderPage path="/home" page="HomePageView" />, 'fade'),
+  route('/', () => <RootPageView />, 'fade'),
+  route('/home', () => <HomePageView />, 'fade'),
   route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
   route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),

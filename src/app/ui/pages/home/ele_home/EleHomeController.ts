@@ -1,0 +1,168 @@
+import { BaseController } from '@/app/core/base/BaseController';
+import { LOCATION_KEY, LocationController } from '@/app/core/controller/LocationController';
+import { ListPager } from '@/app/core/utils/ListPager';
+import { RequestTool } from '@/app/core/utils/RequestTool';
+import type { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
+import type { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
+import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
+import { HomeSearchTagModel } from '@/app/data/models/HomeSearchTagModel';
+import type { ShopModel } from '@/app/data/models/ShopModel';
+import { CustomRefreshController } from '@/app/ui/components/refresh/CustomRefreshController';
+import type { Int } from '@/platform/json';
+import { Loading } from '@/platform/overlay';
+import { Get } from '@/platform/state';
+import { storage } from '@/platform/storage';
+
+const SUCCESS = 200;
+const PAGE_SIZE = 10;
+const NAVIGATION_PAGE_SIZE = 20;
+
+/**
+ * The takeout home's data for the current campus area: categories, start groups, flash sales,
+ * the paged shop list and the hot search keys. It lives as long as the app and reloads the
+ * area's data whenever the stored location changes.
+ */
+export class EleHomeController extends BaseController {
+  navigationList: EleHomeNavigationModel[] = [];
+  starCategoryList: EleHomeStarCategoryModel[] = [];
+  shopList: ShopModel[] = [];
+  searchTag = new HomeSearchTagModel({ hotSearchKeys: [] });
+  activityList: HomeActivityModel[] = [];
+  locationController!: LocationController;
+  easyRefreshController = new CustomRefreshController();
+  readonly size = PAGE_SIZE;
+  /** The next shop load starts over at page 1 (true) or asks for the next page (false). */
+  isRefresh = true;
+  /** The chosen start group; 0 lists every shop. */
+  startGroupId: Int = 0;
+
+  // Pages advance only when they arrive and a refresh supersedes loads still on their way, so a
+  // failed or overtaken reply neither skips a page nor mixes two filters in one list.
+  private readonly shopPager = new ListPager<ShopModel>(PAGE_SIZE, (page, size) =>
+    this.fetchShops(page, size),
+  );
+  private stopListeningToLocation: (() => void) | undefined;
+
+  /** The last page of shops that arrived; 0 before the first. */
+  get page(): number {
+    return this.shopPager.page;
+  }
+
+  onInit(): void {
+    this.activityList = [];
+    this.searchTag = new HomeSearchTagModel({ hotSearchKeys: [] });
+    this.easyRefreshController = new CustomRefreshController();
+    this.isRefresh = true;
+    this.locationController = Get.find(LocationController);
+    this.stopListeningToLocation = storage.listenKey(LOCATION_KEY, () => this.reloadForArea());
+    void this.loadNavigationData();
+    void this.loadStarData();
+    void this.loadActivityData();
+    void this.loadShopData();
+    void this.loadSearchTagData();
+    super.onInit();
+  }
+
+  onClose(): void {
+    this.stopListeningToLocation?.();
+    this.stopListeningToLocation = undefined;
+    super.onClose();
+  }
+
+  private get areaId(): string {
+    return this.locationController.locationModel.areaId;
+  }
+
+  async loadNavigationData(): Promise<void> {
+    const reply = await RequestTool.instance().request(
+      '/shopGroup/listToShow',
+      { areaId: this.areaId, superId: 0, page: 1, size: NAVIGATION_PAGE_SIZE },
+      'List<EleHomeNavigationModel>',
+    );
+    if (!reply?.data) return;
+    this.navigationList = reply.data;
+    this.update();
+  }
+
+  async loadStarData(): Promise<void> {
+    const reply = await RequestTool.instance().request(
+      '/startGroup/listToShow',
+      { areaId: this.areaId },
+      'List<EleHomeStarCategoryModel>',
+    );
+    if (!reply?.data) return;
+    this.starCategoryList = reply.data;
+    this.update();
+  }
+
+  async loadActivityData(): Promise<void> {
+    const reply = await RequestTool.instance().request(
+      '/indexActivity/listToShow',
+      { areaId: this.areaId },
+      'List<HomeActivityModel>',
+    );
+    if (reply?.code !== SUCCESS) return;
+    this.activityList = reply.data ?? [];
+    this.update();
+  }
+
+  /**
+   * Page 1 (replacing the rows) while `isRefresh` is set, else the next page (appended), under the
+   * loading overlay. Resolves with whether the page arrived and was applied.
+   */
+  async loadShopData(): Promise<boolean> {
+    Loading.show('加载中');
+    const result = await this.shopPager.load(this.isRefresh);
+    if (result.status !== 'loaded') return result.status === 'dropped';
+    Loading.dismiss();
+    if (result.refresh) this.easyRefreshController.finishRefresh();
+    this.easyRefreshController.finishLoad(result.hasMore ? 'success' : 'noMore');
+    this.shopList = [...this.shopPager.list];
+    this.update();
+    return true;
+  }
+
+  async loadSearchTagData(): Promise<void> {
+    const reply = await RequestTool.instance().request('/sysConfig/listPublic', {}, 'HomeSearchTagModel');
+    if (reply?.code !== SUCCESS || !reply.data) return;
+    this.searchTag = reply.data;
+    this.update();
+  }
+
+  /** The home's refresh button: everything again, the shops from page 1. */
+  reloadData(): void {
+    this.isRefresh = true;
+    void this.loadNavigationData();
+    void this.loadStarData();
+    void this.loadActivityData();
+    void this.loadShopData();
+    void this.loadSearchTagData();
+  }
+
+  /** A tap on a start-group chip: that group's shops, or every shop again when it was chosen. */
+  changeStarCategory(model: EleHomeStarCategoryModel): void {
+    this.startGroupId = this.startGroupId === model.id ? 0 : model.id;
+    this.isRefresh = true;
+    void this.loadShopData();
+    this.update();
+  }
+
+  /** Another campus area: its data again, the shops from page 1; the hot keys are the app's own. */
+  private reloadForArea(): void {
+    this.isRefresh = true;
+    void this.loadNavigationData();
+    void this.loadStarData();
+    void this.loadActivityData();
+    void this.loadShopData();
+  }
+
+  private async fetchShops(page: number, size: number): Promise<readonly ShopModel[] | null> {
+    const reply = await RequestTool.instance().request(
+      '/shop/listStart',
+      { areaId: this.areaId, startGroupId: this.startGroupId, page, size },
+      'List<ShopModel>',
+    );
+    if (reply?.code !== SUCCESS) return null;
+    return reply.data ?? [];
+  }
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { MyColor } from '@/app/core/constants/MyColor';
+import { SimpleBannerView } from '@/app/ui/components/banner/SimpleBannerView';
+import { ShopListWidget } from '@/app/ui/components/shop_list/ShopListWidget';
+import { EleHomeActivityWidget } from '@/app/ui/pages/home/activity/EleHomeActivityWidget';
+import { RefreshIcon } from '@/app/ui/pages/home/widgets/HomeIcons';
+import { useController } from '@/platform/state';
+
+import { EleHomeController } from './EleHomeController';
+import { EleHomeNavigationWidget } from './EleHomeNavigationWidget';
+import { EleHomeSearchWidget, HomeSearchSpacer } from './EleHomeSearchWidget';
+import { EleHomeStarCategoryWidget } from './EleHomeStarCategoryWidget';
+import { EleHomeTagWidget } from './EleHomeTagWidget';
+import { ScrollOffset } from './ScrollOffset';
+
+const FAB_SIZE = 56;
+
+/**
+ * The takeout home, the front of the home card: the pinned search header, the hot keys, the
+ * categories, the banners, the flash sales, the start-group chips and the shop list, rebuilt on every update of
+ * its controller, with a button that reloads it all.
+ */
+export function EleHomePageView() {
+  const controller = useController(EleHomeController, { init: () => new EleHomeController() });
+  const [offset] = useState(() => new ScrollOffset());
+  return (
+    <View style={styles.page}>
+      <ShopListWidget
+        list={controller.shopList}
+        pinnedHeader={<EleHomeSearchWidget offset={offset} />}
+        header={
+          <View>
+            <HomeSearchSpacer offset={offset} />
+            <EleHomeTagWidget keys={controller.searchTag.hotSearchKeys} />
+            <EleHomeNavigationWidget list={controller.navigationList} />
+            <SimpleBannerView type="1" />
+            {controller.activityList.length > 0 && (
+              <EleHomeActivityWidget activityList={controller.activityList} />
+            )}
+            <EleHomeStarCategoryWidget
+              list={controller.starCategoryList}
+              startGroupId={controller.startGroupId}
+              onTap={(model) => controller.changeStarCategory(model)}
+            />
+          </View>
+        }
+        onScroll={(y) => offset.set(y)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="刷新"
+        style={styles.fab}
+        onPress={() => controller.reloadData()}
+      >
+        <RefreshIcon size={30} color={ColorConstants.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstants.backgroudColor },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColor('#F4C326'),
+    boxShadow: '0 3px 6px rgba(0, 0, 0, 0.25)',
+  },
+});

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+
+import { BaseController } from '@/app/core/base/BaseController';
+import { MODE_KEY } from '@/app/core/constants/ColorConstants';
+import { AppController } from '@/app/core/controller/AppController';
+import { logDebug } from '@/app/core/utils/requestLog';
+import { HomeController } from '@/app/ui/pages/home/HomeController';
+import { createHomePageView } from '@/app/ui/pages/home/HomePageView';
+import { Get, GetBuilder } from '@/platform/state';
+import { storage } from '@/platform/storage';
+
+import { OrderTabPlaceholder } from './OrderTabPlaceholder';
+import { PersonTabPlaceholder } from './PersonTabPlaceholder';
+
+const TAKEOUT_MODE = 1;
+const ERRAND_MODE = 0;
+
+/** The root page's three tabs, and the first tab's second role: the switch between the two modes. */
+export class RootController extends BaseController {
+  /** 0 home, 1 orders, 2 person. */
+  selectIndex = 0;
+  appController!: AppController;
+  /** Built once; all three stay mounted. */
+  readonly pageList: readonly ReactElement[];
+
+  constructor() {
+    super();
+    this.pageList = [
+      createHomePageView(),
+      <GetBuilder key="orders" type={RootController}>
+        {(root) => <OrderTabPlaceholder isEle={root.appController.isEle} />}
+      </GetBuilder>,
+      <PersonTabPlaceholder key="person" />,
+    ];
+  }
+
+  onInit(): void {
+    logDebug('init');
+    this.appController = Get.find(AppController);
+    this.selectIndex = 0;
+    super.onInit();
+  }
+
+  onReady(): void {
+    logDebug('ready');
+    super.onReady();
+  }
+
+  /**
+   * A tap on the bar. The home tab tapped while it shows switches the mode: stored, in the app
+   * controller and on the home card, in that order, before the bar repaints.
+   */
+  changeTabbar(index: number): void {
+    if (index === 0 && this.selectIndex === 0) {
+      void storage.write(MODE_KEY, this.appController.isEle ? ERRAND_MODE : TAKEOUT_MODE);
+      this.appController.isEle = !this.appController.isEle;
+      Get.find(HomeController).changeHomePage();
+    }
+    this.selectIndex = index;
+    this.update();
+  }
+}

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { svgAssets } from '@/app/core/constants/ImageAssets';
+import { useController } from '@/platform/state';
+
+import { _buildBottomNavigationBarList, type BottomBarItem } from './bottomBarItems';
+import { RootController } from './RootController';
+
+const ICON_SIZE = 30;
+const BAR_HEIGHT = 56;
+
+function BarItem({ item, first, onPress }: { item: BottomBarItem; first: boolean; onPress: () => void }) {
+  const Icon = svgAssets[item.icon];
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      style={styles.item}
+      onPress={onPress}
+      testID={`tab-${item.icon}`}
+    >
+      <Icon width={ICON_SIZE} height={ICON_SIZE} color={item.color} />
+      {/* The bar's own highlight rests on the first item: its label is the larger one. */}
+      <Text style={[first ? styles.firstLabel : styles.label, { color: item.color }]}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The page of "/": the home, orders and person tabs, all three built at once and kept, only the
+ * chosen one shown, over the bottom bar whose first item also switches the mode.
+ */
+export function RootPageView() {
+  const root = useController(RootController, { init: () => new RootController() });
+  const insets = useSafeAreaInsets();
+  const items = _buildBottomNavigationBarList(root.appController.isEle, root.selectIndex);
+  return (
+    <View style={styles.page}>
+      <View style={styles.pages}>
+        {root.pageList.map((page, index) => (
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, index !== root.selectIndex && styles.hidden]}
+            aria-hidden={index !== root.selectIndex}
+          >
+            {page}
+          </View>
+        ))}
+      </View>
+      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {items.map((item, index) => (
+          <BarItem key={item.icon} item={item} first={index === 0} onPress={() => root.changeTabbar(index)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConstants.backgroudColor },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: ColorConstants.white,
+    boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.12)',
+  },
+  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  firstLabel: { fontSize: 14, lineHeight: 18 },
+  label: { fontSize: 12, lineHeight: 16 },
+});
