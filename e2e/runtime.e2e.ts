@@ -3,34 +3,37 @@ import { expect, test, type Page } from './fixtures';
 /** Transitions and fades run about 0.4 s; screenshots wait for them to finish. */
 const transitionsDone = (page: Page) => page.waitForTimeout(500);
 
+const shopCard = (page: Page, name: string) => page.getByTestId('shop-card').filter({ hasText: name });
+
 test('pages, dialogs and toasts of the app runtime', async ({ page, shot }) => {
   await page.goto('/');
-  await expect(page.getByText('校园无人车')).toBeVisible();
+  // The first start opens the privacy terms as a dialog over the root page.
+  await expect(page.getByText('用户协议和隐私政策')).toBeVisible();
+  await expect(page.getByText('切代取')).toBeVisible();
   // The first start stored the takeout mode under the app's own prefix in localStorage.
   expect(await page.evaluate(() => localStorage.getItem('campus:VarnetTabChangeKey'))).toBe('1');
+  await transitionsDone(page);
+  await shot('dialog');
+  await page.getByRole('button', { name: '同意并进入' }).click();
+  await expect(page.getByText('用户协议和隐私政策')).toBeHidden();
 
-  await page.getByRole('button', { name: '打开占位页' }).click();
-  await expect(page.getByText('/order/detail')).toBeVisible();
-  await expect(page.getByText('参数：{"id":12}')).toBeVisible();
+  // A shop card pushes a named route with its argument; the shop page is a placeholder for now.
+  await shopCard(page, '一点点奶茶(东湖店)').click();
+  await expect(page.getByText('/shop/detail')).toBeVisible();
+  await expect(page.getByText('参数：101')).toBeVisible();
   await transitionsDone(page);
   await shot('placeholder-page');
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByText('/order/detail')).toBeHidden();
-  await expect(page.getByText('校园无人车')).toBeVisible();
+  await expect(page.getByText('/shop/detail')).toBeHidden();
+  await expect(page.getByRole('tab', { name: '切代取' })).toBeVisible();
 
-  await page.getByRole('button', { name: '打开对话框' }).click();
-  await expect(page.getByText('这是一个对话框')).toBeVisible();
-  await transitionsDone(page);
-  await shot('dialog');
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByText('这是一个对话框')).toBeHidden();
-
-  await page.getByRole('button', { name: '显示提示' }).click();
-  await expect(page.getByText('这是一条提示')).toBeVisible();
+  // A guest's "扫码" only shows a toast.
+  await page.getByRole('button', { name: '扫码' }).click();
+  await expect(page.getByText('请先登录')).toBeVisible();
   await transitionsDone(page);
   await shot('toast');
   // The toast lets taps through to the page below.
-  await page.getByRole('button', { name: '打开占位页' }).click();
-  await expect(page.getByText('/order/detail')).toBeVisible();
-  await expect(page.getByText('这是一条提示')).toBeHidden();
+  await shopCard(page, '茶百道(学府路店)').click();
+  await expect(page.getByText('参数：102')).toBeVisible();
+  await expect(page.getByText('请先登录')).toBeHidden();
 });

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from './fixtures';
+
+// Where the browser says the phone is (WGS-84): on the first campus, 东湖校区.
+const NEAR_EAST_LAKE = { latitude: 30.5428, longitude: 114.3562 };
+
+/** Transitions, the card's turn and fades end within a second. */
+const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
+
+const shopCard = (page: Page, name: string) => page.getByTestId('shop-card').filter({ hasText: name });
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`campus:${name}`), key);
+
+test('first start: the terms, the nearest campus with its shops, both modes, the end of the list and the other campus', async ({
+  page,
+  context,
+  service,
+  shot,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_EAST_LAKE);
+  const requests = (path: string) => service.received.filter((request) => request.path === path);
+
+  await page.goto('/');
+  await expect(page.getByText('用户协议和隐私政策')).toBeVisible();
+  // Over the root page, which the dialog hides from assistive technology.
+  await expect(page.getByText('切代取')).toBeVisible();
+  await settled(page);
+  await shot('privacy-terms');
+
+  await page.getByRole('button', { name: '同意并进入' }).click();
+  await expect(page.getByText('用户协议和隐私政策')).toBeHidden();
+  expect(await stored(page, 'showPrivacy')).toBe('true');
+  // The fix is nearest the campus the app starts in, so it is taken without asking.
+  await expect(page.getByTestId('home-area-button')).toHaveText('东湖校区');
+  await expect(shopCard(page, '一点点奶茶(东湖店)')).toBeVisible();
+  await expect(shopCard(page, '茶百道(学府路店)')).toContainText('配送费¥2.50');
+  await expect(page.getByTestId('shop-card')).toHaveCount(10);
+  await expect(page.getByRole('button', { name: '好评优选' })).toBeVisible();
+  await expect(page.getByText('奶茶饮品')).toBeVisible();
+  await expect(page.getByRole('button', { name: '简餐' })).toBeVisible();
+  await expect.poll(() => requests('/area/getNearArea').length).toBe(1);
+  await settled(page);
+  await shot('takeout-home');
+
+  await page.getByRole('tab', { name: '切代取' }).click();
+  await expect(page.getByRole('tab', { name: '切店铺' })).toBeVisible();
+  await expect(page.getByText('代取首页')).toBeVisible();
+  // The takeout home is the card's hidden face now.
+  await expect(page.getByRole('button', { name: '简餐' })).toHaveCount(0);
+  expect(await stored(page, 'VarnetTabChangeKey')).toBe('0');
+  await settled(page, 1000);
+  await shot('errand-mode');
+
+  await page.getByRole('tab', { name: '切店铺' }).click();
+  await expect(page.getByRole('tab', { name: '切代取' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '简餐' })).toBeVisible();
+  expect(await stored(page, 'VarnetTabChangeKey')).toBe('1');
+  await settled(page, 1000);
+  await shot('takeout-again');
+
+  // Scrolled to its end, the list loads the second page of 3 and says that nothing follows.
+  await expect(page.getByText('没有更多数据')).toHaveCount(0);
+  await page.mouse.move(187, 450);
+  for (let turn = 0; turn < 8; turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await settled(page, 150);
+  }
+  await expect(shopCard(page, '沙县小吃')).toBeVisible();
+  await expect(page.getByTestId('shop-card')).toHaveCount(13);
+  await expect(page.getByText('没有更多数据')).toBeAttached();
+  // Page 1 at start and again when the fix stored the location; then page 2.
+  expect(requests('/shop/listStart').map(({ fields }) => fields.page)).toEqual(['1', '1', '2']);
+  await page.mouse.wheel(0, 800);
+  await shot('end-of-list');
+
+  // The header folded away to the search panel; back at the top it opens again.
+  await page.mouse.wheel(0, -20000);
+  await settled(page);
+  await page.getByTestId('home-area-button').click();
+  await expect(page.getByText('选择站点')).toBeVisible();
+  await expect(page.getByText('当前站点')).toBeVisible();
+  await settled(page);
+  await shot('campus-picker');
+
+  await page.getByRole('button', { name: '南湖校区' }).click();
+  await expect(page.getByText('选择站点')).toBeHidden();
+  await expect(page.getByTestId('home-area-button')).toHaveText('南湖校区');
+  await expect(shopCard(page, '书亦烧仙草(南湖店)')).toBeVisible();
+  await expect(shopCard(page, '华莱士(南湖店)')).toBeVisible();
+  await expect(page.getByTestId('shop-card')).toHaveCount(2);
+  expect(JSON.parse((await stored(page, 'LoationKey')) ?? 'null')).toMatchObject({
+    areaId: '2',
+    areaName: '南湖校区',
+  });
+  await settled(page);
+  await shot('other-campus');
+});
+
+test('a restart keeps the consent and the mode: no terms, the errand side in front', async ({
+  page,
+  shot,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('campus:showPrivacy', 'true');
+    localStorage.setItem('campus:VarnetTabChangeKey', '0');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '切店铺' })).toBeVisible();
+  await expect(page.getByText('代取首页')).toBeVisible();
+  await settled(page);
+  await expect(page.getByText('用户协议和隐私政策')).toHaveCount(0);
+  await shot('errand-start');
+
+  await page.getByRole('tab', { name: '订单' }).click();
+  await expect(page.getByText('代取订单')).toBeVisible();
+  await page.getByRole('tab', { name: '切店铺' }).click();
+  await expect(page.getByText('代取首页')).toBeVisible();
+  await page.getByRole('tab', { name: '切店铺' }).click();
+  await expect(page.getByRole('button', { name: '简餐' })).toBeVisible();
+  await expect(shopCard(page, '一点点奶茶(东湖店)')).toBeVisible();
+});
