@@ -5,6 +5,7 @@ import { LoginPageView } from '@/app/ui/pages/login/LoginPageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
 import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
+import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import type { PageRoute, Transition } from '@/platform/navigation';
 
@@ -81,11 +82,7 @@ const pages = [
     () => <PlaceholderPage path="/shop/detail/goods" page="ShopDetailGoodsDetailPage" />,
     'downToUp',
   ),
-  route(
-    '/search/result',
-    () => <PlaceholderPage path="/search/result" page="SearchResultPage" />,
-    'rightToLeft',
-  ),
+  route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
   route(
     '/shop/confirm/order',
     () => <PlaceholderPage path="/shop/confirm/order" page="ConfirmOrderPageView" />,

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from './fixtures';
+
+const PHONE = '13800138000';
+
+/** The privacy terms accepted in an earlier run: no first-start dialog. */
+async function acceptedPrivacyBefore(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('campus:showPrivacy', 'true'));
+}
+
+async function openPersonTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+}
+
+test('log in from the person tab with a wrong and then the right code; the login survives a reload', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await acceptedPrivacyBefore(page);
+  await page.goto('/');
+  await openPersonTab(page);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('Hi,欢迎登录')).toBeVisible();
+
+  // The button stays grey and silent until the number is valid.
+  const field = page.getByPlaceholder('请输入手机号');
+  await field.fill('1380013800');
+  await page.getByText('获取短信验证码').click();
+  await field.fill(PHONE);
+  await page.getByText('获取短信验证码').click();
+  await expect(page.getByText('请先阅读用户隐私权限')).toBeVisible();
+  expect(service.received.filter((request) => request.path === '/verCode/sendLoginSms')).toHaveLength(0);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await shot('login-page');
+
+  await page.getByText('《Dovaro用户协议》').click();
+  await expect(page.getByRole('heading', { name: 'Dovaro用户协议' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('Hi,欢迎登录')).toBeVisible();
+
+  await page.getByText('获取短信验证码').click();
+  await expect(page.getByText(`验证码已发送至${PHONE}`)).toBeVisible();
+  await expect(page.getByText('获取验证码...')).toHaveCount(0);
+  await expect.poll(async () => page.getByText('输入验证码').boundingBox()).toMatchObject({ x: 35 });
+  await shot('code-page');
+
+  const code = page.getByTestId('vertify-code-input');
+  await code.pressSequentially('123450');
+  await expect(page.getByText('验证码错误')).toBeVisible();
+  await expect(page.getByText(`验证码已发送至${PHONE}`)).toBeVisible();
+  await shot('wrong-code');
+
+  await code.press('Backspace');
+  await code.pressSequentially('6');
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await shot('logged-in');
+  await expect(page.getByText('已登录：小林')).toBeVisible();
+  await expect(page.getByText('Hi,欢迎登录')).toHaveCount(0);
+  expect(
+    service.received
+      .filter((request) => request.path === '/login/loginSmsCode')
+      .map((request) => request.fields.smsCode),
+  ).toEqual(['123450', '123456']);
+  await shot('person-tab');
+
+  await page.reload();
+  await openPersonTab(page);
+  await expect(page.getByText('已登录：小林')).toBeVisible();
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppSettings } from '@/app/core/constants/AppSettings';
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
+import { USER_DATA_KEY } from '@/app/core/utils/LoginStore';
+import { UserModel } from '@/app/data/models/UserModel';
+import { AppPages } from '@/app/routes/AppPages';
+import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
+import { textOf } from '@/platform/json';
+import { Nav, useRouteArguments, type PageRoute } from '@/platform/navigation';
+import { Loading } from '@/platform/overlay';
+import { Get } from '@/platform/state';
+import { storage } from '@/platform/storage';
+import { renderWithNavigation } from '@/test/renderWithNavigation';
+
+import { FakeService } from '../../../../../../fake-service/FakeService';
+import { openSession } from '../../../../../../fake-service/state';
+import { SearchResultController } from './SearchResultController';
+
+routeFetchToNode();
+
+let service: FakeService;
+let toasts: string[];
+let spinners: string[];
+
+function ShopStandIn() {
+  return <Text>店铺：{textOf(useRouteArguments())}</Text>;
+}
+
+const routes: PageRoute[] = [
+  { name: '/', page: () => <Text>首页</Text> },
+  ...AppPages.pages.filter((route) => route.name === '/search/result'),
+  { name: '/shop/detail', page: () => <ShopStandIn />, transition: 'rightToLeft' },
+];
+
+const names = () => Nav.routes.map((route) => route.name);
+const searches = () => service.received.filter((request) => request.path === '/shop/listToSearch');
+const shownIds = () => Get.find(SearchResultController).list.map((shop) => Number(shop.id));
+
+async function openResults(args?: unknown): Promise<void> {
+  await act(async () => void Nav.toNamed('/search/result', args));
+  await waitFor(() => expect(searches()).toHaveLength(1));
+}
+
+beforeAll(async () => {
+  service = new FakeService();
+  await service.listen(0);
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  service.reset();
+  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
+  spinners = [];
+  const show = Loading.show.bind(Loading);
+  jest.spyOn(Loading, 'show').mockImplementation((text?: string) => {
+    spinners.push(text ?? '');
+    show(text);
+  });
+  await storage.remove(USER_DATA_KEY);
+  renderWithNavigation(routes);
+});
+
+afterEach(() => {
+  Get.delete(SearchResultController);
+  jest.restoreAllMocks();
+});
+
+test('one request for the text, under "加载中", shows the matching shops of the area in the reply order', async () => {
+  await openResults('奶茶');
+  expect(searches()[0].fields).toMatchObject({
+    token: '',
+    page: '1',
+    size: '10',
+    searchValue: '奶茶',
+    areaId: '1',
+  });
+  await waitFor(() => expect(shownIds()).toEqual([101, 102, 103, 108]));
+  expect(spinners).toEqual(['加载中']);
+  expect(Loading.isShowing).toBe(false);
+  expect(screen.getByRole('header')).toHaveTextContent('奶茶');
+
+  // Rebuilds ask nothing more.
+  await act(async () => Get.find(SearchResultController).update());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(searches()).toHaveLength(1);
+});
+
+test('an empty text is sent empty and shows the first page of 10 only', async () => {
+  await openResults('');
+  expect(searches()[0].fields.searchValue).toBe('');
+  await waitFor(() => expect(shownIds()).toHaveLength(10));
+});
+
+test('without a text argument the text is ""', async () => {
+  await openResults({ text: '奶茶' });
+  expect(searches()[0].fields.searchValue).toBe('');
+  expect(Get.find(SearchResultController).keyWord).toBe('');
+});
+
+test('a logged-in user searches with the token', async () => {
+  const token = openSession(service.state, 1001);
+  await CommonUtil.saveLoginUser(
+    new UserModel({
+      id: 1001,
+      userName: '13800138000',
+      token,
+      userType: 1,
+      lastLoginTime: 0,
+      areaId: 1,
+      shopId: 0,
+      roleId: 0,
+      nickName: '小林',
+      avatar: '',
+      gender: '男',
+    }),
+  );
+  await openResults('奶茶');
+  expect(searches()[0].fields.token).toBe(token);
+});
+
+test('a refused search shows its message and an empty list', async () => {
+  service.faults.inject('/shop/listToSearch', { kind: 'error', code: 500, msg: '搜索服务繁忙' });
+  await openResults('奶茶');
+  await waitFor(() => expect(toasts).toEqual(['搜索服务繁忙']));
+  expect(shownIds()).toEqual([]);
+});
+
+test('a tapped card replaces the results by the shop page', async () => {
+  await openResults('奶茶');
+  await waitFor(() => expect(shownIds()).toHaveLength(4));
+  const [first] = Get.find(SearchResultController).list;
+  fireEvent.press(screen.getByText(first.name));
+  await screen.findByText(`店铺：${textOf(first.id)}`);
+  expect(names()).toEqual(['/', '/shop/detail']);
+});
