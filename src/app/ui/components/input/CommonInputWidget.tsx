@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type ReturnKeyTypeOptions,
@@ -71,7 +72,12 @@ export function CommonInputWidget({
       multiline={false}
       submitBehavior="blurAndSubmit"
       textAlign={textAlign}
-      style={[styles.field, { color: textColor, fontSize, textAlign }, style]}
+      style={[
+        styles.field,
+        Platform.OS === 'web' && styles.webField,
+        { color: textColor, fontSize, textAlign },
+        style,
+      ]}
     />
   );
 }
@@ -85,4 +91,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'bottom',
     outlineWidth: 0,
   },
+  // Browsers draw a focus ring in the "auto" outline style whatever its width; the types leave out "none".
+  webField: { outlineStyle: 'none' } as unknown as TextStyle,
 });
