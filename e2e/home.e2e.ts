@@ -31,7 +31,9 @@ test('first start: the terms, the nearest campus with its shops, both modes, the
   await expect(page.getByText('用户协议和隐私政策')).toBeHidden();
   expect(await stored(page, 'showPrivacy')).toBe('true');
   // The fix is nearest the campus the app starts in, so it is taken without asking.
-  await expect(page.getByTestId('home-area-button')).toHaveText('东湖校区');
+  await expect(page.getByTestId('home-navigation-bar').getByTestId('home-area-button')).toHaveText(
+    '东湖校区',
+  );
   await expect(shopCard(page, '一点点奶茶(东湖店)')).toBeVisible();
   await expect(shopCard(page, '茶百道(学府路店)')).toContainText('配送费¥2.50');
   await expect(page.getByTestId('shop-card')).toHaveCount(10);
@@ -44,7 +46,7 @@ test('first start: the terms, the nearest campus with its shops, both modes, the
 
   await page.getByRole('tab', { name: '切代取' }).click();
   await expect(page.getByRole('tab', { name: '切店铺' })).toBeVisible();
-  await expect(page.getByText('代取首页')).toBeVisible();
+  await expect(page.getByText('呼叫跑腿')).toBeVisible();
   // The takeout home is the card's hidden face now.
   await expect(page.getByRole('button', { name: '简餐' })).toHaveCount(0);
   expect(await stored(page, 'VarnetTabChangeKey')).toBe('0');
@@ -76,7 +78,7 @@ test('first start: the terms, the nearest campus with its shops, both modes, the
   // The header folded away to the search panel; back at the top it opens again.
   await page.mouse.wheel(0, -20000);
   await settled(page);
-  await page.getByTestId('home-area-button').click();
+  await page.getByTestId('home-navigation-bar').getByTestId('home-area-button').click();
   await expect(page.getByText('选择站点')).toBeVisible();
   await expect(page.getByText('当前站点')).toBeVisible();
   await settled(page);
@@ -84,7 +86,9 @@ test('first start: the terms, the nearest campus with its shops, both modes, the
 
   await page.getByRole('button', { name: '南湖校区' }).click();
   await expect(page.getByText('选择站点')).toBeHidden();
-  await expect(page.getByTestId('home-area-button')).toHaveText('南湖校区');
+  await expect(page.getByTestId('home-navigation-bar').getByTestId('home-area-button')).toHaveText(
+    '南湖校区',
+  );
   await expect(shopCard(page, '书亦烧仙草(南湖店)')).toBeVisible();
   await expect(shopCard(page, '华莱士(南湖店)')).toBeVisible();
   await expect(page.getByTestId('shop-card')).toHaveCount(2);
@@ -106,7 +110,7 @@ test('a restart keeps the consent and the mode: no terms, the errand side in fro
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '切店铺' })).toBeVisible();
-  await expect(page.getByText('代取首页')).toBeVisible();
+  await expect(page.getByText('呼叫跑腿')).toBeVisible();
   await settled(page);
   await expect(page.getByText('用户协议和隐私政策')).toHaveCount(0);
   await shot('errand-start');
@@ -114,7 +118,7 @@ test('a restart keeps the consent and the mode: no terms, the errand side in fro
   await page.getByRole('tab', { name: '订单' }).click();
   await expect(page.getByText('代取订单')).toBeVisible();
   await page.getByRole('tab', { name: '切店铺' }).click();
-  await expect(page.getByText('代取首页')).toBeVisible();
+  await expect(page.getByText('呼叫跑腿')).toBeVisible();
   await page.getByRole('tab', { name: '切店铺' }).click();
   await expect(page.getByRole('button', { name: '简餐' })).toBeVisible();
   await expect(shopCard(page, '一点点奶茶(东湖店)')).toBeVisible();

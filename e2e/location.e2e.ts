@@ -29,7 +29,9 @@ test('a first start near the second campus asks to switch, and a restart keeps t
   await page.goto('/');
   await expect(page.getByText('当前定位站点是南湖校区,是否进行切换')).toBeVisible();
   // Still the default campus behind the dialog (the home bar's area label), with its home banners.
-  await expect(page.getByTestId('home-area-button')).toHaveText('定位失败');
+  await expect(page.getByTestId('home-navigation-bar').getByTestId('home-area-button')).toHaveText(
+    '定位失败',
+  );
   await expect(page.getByTestId('banner-carousel')).toBeVisible();
   await shot('switch-dialog');
 
@@ -41,7 +43,9 @@ test('a first start near the second campus asks to switch, and a restart keeps t
   expect(Number(asked.fields.lng)).not.toBeCloseTo(NEAR_SOUTH_LAKE.longitude, 3);
 
   await page.getByText('切换', { exact: true }).click();
-  await expect(page.getByTestId('home-area-button')).toHaveText('南湖校区');
+  await expect(page.getByTestId('home-navigation-bar').getByTestId('home-area-button')).toHaveText(
+    '南湖校区',
+  );
   await expect(page.getByText(/当前定位站点是/)).toHaveCount(0);
   // The second campus has no home banners: the section takes no room.
   await expect(page.getByTestId('banner-carousel')).toHaveCount(0);
@@ -60,7 +64,9 @@ test('a first start near the second campus asks to switch, and a restart keeps t
   await shot('switched');
 
   await page.reload();
-  await expect(page.getByTestId('home-area-button')).toHaveText('南湖校区');
+  await expect(page.getByTestId('home-navigation-bar').getByTestId('home-area-button')).toHaveText(
+    '南湖校区',
+  );
   // This launch positions again; the fix is nearest the stored area, so it is taken without asking.
   await expect.poll(() => nearAreaRequests().length).toBe(2);
   // Applying it writes the location again, which reloads the home banners.
@@ -78,7 +84,9 @@ test('"取消" keeps the default campus, and nothing is stored', async ({ page, 
   await page.goto('/');
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText(/当前定位站点是/)).toHaveCount(0);
-  await expect(page.getByTestId('home-area-button')).toHaveText('定位失败');
+  await expect(page.getByTestId('home-navigation-bar').getByTestId('home-area-button')).toHaveText(
+    '定位失败',
+  );
   expect(await page.evaluate(() => localStorage.getItem('campus:LoationKey'))).toBeNull();
   await shot('cancelled');
 

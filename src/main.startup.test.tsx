@@ -8,6 +8,7 @@ import { AppController } from '@/app/core/controller/AppController';
 import { LocationController } from '@/app/core/controller/LocationController';
 import { UserController } from '@/app/core/controller/UserController';
 import { BannerController } from '@/app/ui/components/banner/BannerController';
+import { DeliveryHomeController } from '@/app/ui/pages/home/delivery/DeliveryHomeController';
 import { EleHomeController } from '@/app/ui/pages/home/ele_home/EleHomeController';
 import { HomeController } from '@/app/ui/pages/home/HomeController';
 import { RootController } from '@/app/ui/pages/root/RootController';
@@ -26,7 +27,7 @@ const orientation: { lockAsync: jest.Mock } = jest.requireMock('expo-screen-orie
 
 const LONG_LIVED = ['AppController', 'UserController', 'LocationController'];
 // Registered as the root page is first built: the home card's, the root page's, the takeout home's.
-const ROOT_PAGE = ['HomeController', 'RootController', 'EleHomeController'];
+const ROOT_PAGE = ['HomeController', 'RootController', 'EleHomeController', 'DeliveryHomeController'];
 
 let steps: string[];
 
@@ -74,6 +75,7 @@ afterEach(() => {
   Get.delete(HomeController);
   Get.delete(RootController);
   Get.delete(EleHomeController);
+  Get.delete(DeliveryHomeController);
   Get.delete(BannerController, '1');
   jest.restoreAllMocks();
 });

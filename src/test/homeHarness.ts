@@ -9,6 +9,7 @@ import { UserController } from '@/app/core/controller/UserController';
 import { RequestTool } from '@/app/core/utils/RequestTool';
 import { BannerController } from '@/app/ui/components/banner/BannerController';
 import { EleHomeController } from '@/app/ui/pages/home/ele_home/EleHomeController';
+import { DeliveryHomeController } from '@/app/ui/pages/home/delivery/DeliveryHomeController';
 import { HomeController } from '@/app/ui/pages/home/HomeController';
 import { RootController } from '@/app/ui/pages/root/RootController';
 import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
@@ -88,6 +89,7 @@ export function homeHarness(): HomeHarness {
     Get.delete(RootController);
     Get.delete(HomeController);
     Get.delete(EleHomeController);
+    Get.delete(DeliveryHomeController);
     Get.delete(BannerController, '1');
     Get.delete(LocationController);
     Get.delete(UserController);

@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { HomePageView } from '@/app/ui/pages/home/HomePageView';
 import { LoginPageView } from '@/app/ui/pages/login/LoginPageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
+import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
+import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
+import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
 import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
@@ -60,7 +63,7 @@ const pages = [
     () => <PlaceholderPage path="/person/address/edit" page="AddressEditPageView" />,
     'rightToLeft',
   ),
-  route('/message', () => <PlaceholderPage path="/message" page="MessagePageView" />, 'fade'),
+  route('/message', () => <MessagePageView />, 'fade'),
   route(
     '/person/coupon',
     () => <PlaceholderPage path="/person/coupon" page="CouponPageView" />,
@@ -114,16 +117,8 @@ const pages = [
     'rightToLeft',
   ),
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
-  route(
-    '/home/goods/list',
-    () => <PlaceholderPage path="/home/goods/list" page="HomeGoodsListPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/home/activity/goods/list',
-    () => <PlaceholderPage path="/home/activity/goods/list" page="HomeActivityGoodsListView" />,
-    'rightToLeft',
-  ),
+  route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
+  route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
   route(
     '/person/school/container',
     () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,

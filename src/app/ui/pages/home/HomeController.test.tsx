@@ -55,7 +55,7 @@ test.each([true, false])('a stored answer (%s) opens no dialog', async (answer) 
 test('the home card starts on the side of the stored mode', async () => {
   await showRoot({ [MODE_KEY]: 0, [PRIVACY_KEY]: true });
   expect(Get.find(HomeController).flipController.value).toBe(false);
-  expect(screen.getByText('代取首页')).toBeOnTheScreen();
+  expect(screen.getByText('呼叫跑腿')).toBeOnTheScreen();
   expect(screen.queryByText('简餐')).not.toBeOnTheScreen();
   expect(screen.getByText('切店铺')).toBeOnTheScreen();
 });

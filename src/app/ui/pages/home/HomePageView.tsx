@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Flip } from '@/app/ui/components/flip/Flip';
 import { Get, useController } from '@/platform/state';
 
-import { DeliveryHomePlaceholder } from './DeliveryHomePlaceholder';
+import { DeliveryPageView } from './delivery/DeliveryPageView';
 import { EleHomePageView } from './ele_home/EleHomePageView';
 import { HomeController } from './HomeController';
 
@@ -19,7 +19,7 @@ export function HomePageView() {
     <View style={styles.page}>
       <Flip
         firstChild={<EleHomePageView />}
-        secondChild={<DeliveryHomePlaceholder />}
+        secondChild={<DeliveryPageView />}
         controller={flipController}
         duration={FLIP_MS}
         flipDirection="horizontal"

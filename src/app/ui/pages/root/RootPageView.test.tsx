@@ -31,8 +31,8 @@ const labelColor = (label: string) => screen.getByText(label);
 
 /** The face of the home card that shows once its turn of 800 ms is over. */
 async function homeShows(side: 'takeout' | 'errand'): Promise<void> {
-  const shown = side === 'takeout' ? '简餐' : '代取首页';
-  const hidden = side === 'takeout' ? '代取首页' : '简餐';
+  const shown = side === 'takeout' ? '简餐' : '呼叫跑腿';
+  const hidden = side === 'takeout' ? '呼叫跑腿' : '简餐';
   await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen(), { timeout: 2000 });
   expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
 }
@@ -64,7 +64,7 @@ test('after a switch the header bound to the root page repaints, and the orders 
 
   tap('订单');
   expect(screen.getByText('代取订单')).toBeOnTheScreen();
-  expect(screen.queryByText('代取首页')).not.toBeOnTheScreen();
+  expect(screen.queryByText('呼叫跑腿')).not.toBeOnTheScreen();
   expect(labelColor('订单')).toHaveStyle({ color: ERRAND_COLOR });
   expect(labelColor('我的')).toHaveStyle({ color: GREY });
 
