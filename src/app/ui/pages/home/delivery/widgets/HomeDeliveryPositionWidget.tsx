@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '@/app/core/constants/MyColor';
-import { ScreenUtil } from '@/app/core/constants/ScreenUtil';
 import { MyImage } from '@/app/core/utils/MyImage';
 import { Nav } from '@/platform/navigation';
 import { useController } from '@/platform/state';
@@ -12,43 +11,49 @@ import { HomeDeliveryPositionTopWidget } from './HomeDeliveryPositionTopWidget';
 const WHITE = MyColor('#ffffff');
 const RED = MyColor('#F12E52');
 
-/** What floats over the map: the slogan card, the vehicles in service and "呼叫跑腿". */
+/**
+ * What floats over the map, 10 in from every side: the slogan card at the top; at the bottom
+ * "呼叫跑腿", and above it an area 240 high with the vehicle card near its top and the pointer
+ * hanging below the card. Each part is placed on its own, with no layer over the whole map, so
+ * that the map takes every touch between them (a see-through layer would give its children
+ * touches back on the web even while the card hides this side).
+ */
 export function HomeDeliveryPositionWidget() {
   const { wrcList } = useController(DeliveryHomeController);
   const count = wrcList.length;
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <HomeDeliveryPositionTopWidget />
-      <View style={styles.middle} pointerEvents="box-none">
-        {count > 0 && (
-          <View style={[styles.vehicles, { width: ScreenUtil.screenWidth - 100 }]} testID="vehicle-card">
-            <View style={styles.vehicleTitle}>
-              <MyImage src="ic_delivery_car" width={24} height={24} />
-              <Text style={styles.vehicleText}>{`附近有${count}辆车正常运营`}</Text>
-            </View>
-            <View style={styles.whiteLine} />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.carStrip}
-              contentContainerStyle={styles.carStripContent}
-            >
-              {wrcList.map((_vehicle, index) => (
-                <MyImage
-                  key={index}
-                  testID="vehicle-icon"
-                  src="ic_delivery_car_placeholder"
-                  width={40}
-                  height={40}
-                  style={styles.car}
-                />
-              ))}
-            </ScrollView>
+    <>
+      <View style={styles.top}>
+        <HomeDeliveryPositionTopWidget />
+      </View>
+      {count > 0 && (
+        <View style={styles.vehicles} testID="vehicle-card">
+          <View style={styles.vehicleTitle}>
+            <MyImage src="ic_delivery_car" width={24} height={24} />
+            <Text style={styles.vehicleText}>{`附近有${count}辆车正常运营`}</Text>
           </View>
-        )}
-        <View style={styles.pointer} pointerEvents="none">
-          <MyImage src="ic_delivery_sanjiao" width={20} height={20} testID="vehicle-pointer" />
+          <View style={styles.whiteLine} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.carStrip}
+            contentContainerStyle={styles.carStripContent}
+          >
+            {wrcList.map((_vehicle, index) => (
+              <MyImage
+                key={index}
+                testID="vehicle-icon"
+                src="ic_delivery_car_placeholder"
+                width={40}
+                height={40}
+                style={styles.car}
+              />
+            ))}
+          </ScrollView>
         </View>
+      )}
+      <View style={styles.pointer} pointerEvents="none">
+        <MyImage src="ic_delivery_sanjiao" width={20} height={20} testID="vehicle-pointer" />
       </View>
       <Pressable
         style={styles.call}
@@ -57,14 +62,30 @@ export function HomeDeliveryPositionWidget() {
       >
         <Text style={styles.callText}>呼叫跑腿</Text>
       </Pressable>
-    </View>
+    </>
   );
 }
 
+const EDGE = 10;
+const CALL_HEIGHT = 44;
+const CALL_MARGIN = 10;
+/** From the bottom of the map to the bottom of the 240-high area above the button. */
+const AREA_BOTTOM = EDGE + CALL_MARGIN + CALL_HEIGHT + CALL_MARGIN;
+const AREA_HEIGHT = 240;
+const CARD_HEIGHT = 115;
+
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, padding: 10, justifyContent: 'space-between' },
-  middle: { height: 240, alignItems: 'center' },
-  vehicles: { height: 115, borderRadius: 5, backgroundColor: MyColor('#000000', { alpha: 0.7 }) },
+  top: { position: 'absolute', top: EDGE, left: EDGE, right: EDGE },
+  vehicles: {
+    position: 'absolute',
+    bottom: AREA_BOTTOM + AREA_HEIGHT - CARD_HEIGHT,
+    // As wide as the screen less 100, centred.
+    left: 50,
+    right: 50,
+    height: CARD_HEIGHT,
+    borderRadius: 5,
+    backgroundColor: MyColor('#000000', { alpha: 0.7 }),
+  },
   vehicleTitle: { height: 40, paddingLeft: 10, flexDirection: 'row', alignItems: 'center' },
   vehicleText: { marginLeft: 10, fontSize: 12, color: WHITE },
   whiteLine: { height: 1, backgroundColor: WHITE },
@@ -72,11 +93,13 @@ const styles = StyleSheet.create({
   carStrip: { flex: 1, marginHorizontal: 10 },
   carStripContent: { alignItems: 'center', gap: 10 },
   car: { borderRadius: 20, overflow: 'hidden' },
-  pointer: { position: 'absolute', bottom: 112, left: 0, right: 0, alignItems: 'center' },
+  pointer: { position: 'absolute', bottom: AREA_BOTTOM + 112, left: 0, right: 0, alignItems: 'center' },
   call: {
-    height: 44,
-    marginHorizontal: 20,
-    marginVertical: 10,
+    position: 'absolute',
+    bottom: EDGE + CALL_MARGIN,
+    left: EDGE + 20,
+    right: EDGE + 20,
+    height: CALL_HEIGHT,
     borderRadius: 22,
     backgroundColor: RED,
     alignItems: 'center',
