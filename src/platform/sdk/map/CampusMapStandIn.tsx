@@ -22,16 +22,11 @@ const BUILDINGS: readonly Block[] = [
   [360, -290, 160, 120],
   [-170, -310, 100, 80],
 ];
-/** Roads as lines between two points, east and north in metres. */
+/** Roads as lines between two points, east and north in metres; they run on past any screen. */
+const FAR = 4000;
 const ROADS: readonly (readonly [number, number, number, number])[] = [
-  [-900, 180, 900, 180],
-  [-900, -130, 900, -130],
-  [-300, -700, -300, 700],
-  [40, -700, 40, 700],
-  [-900, 560, 900, 560],
-  [-900, -560, 900, -560],
-  [-760, -700, -760, 700],
-  [760, -700, 760, 700],
+  ...[-1300, -560, -130, 180, 560, 1300].map((north) => [-FAR, north, FAR, north] as const),
+  ...[-760, -300, 40, 760].map((east) => [east, -FAR, east, FAR] as const),
 ];
 const LAKE = { east: 430, north: 230, rx: 170, ry: 100 };
 
