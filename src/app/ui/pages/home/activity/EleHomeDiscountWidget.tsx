@@ -58,7 +58,7 @@ export function EleHomeDiscountWidget({ model, clock = systemClock }: EleHomeDis
         {seconds === null ? (
           <Text style={styles.headerText}>已结束</Text>
         ) : (
-          <View style={styles.countdown}>
+          <View style={styles.countdown} testID="activity-countdown">
             <Text style={[styles.headerText, styles.countdownLabel]}>
               {state === 'notStarted' ? '距开始' : '距结束'}
             </Text>

@@ -54,9 +54,7 @@ test('a tab tap selects its activity and shows its card', async () => {
   expect(Get.find(HomeAcitifyGoodsListController).selectIndex).toBe(2);
   expect(screen.getByText('牛肉拉面(小份)')).toBeOnTheScreen();
   expect(screen.queryByText('招牌黄焖鸡米饭')).not.toBeOnTheScreen();
-  expect(screen.getByRole('tab', { name: '08:00 已结束' })).toHaveProp('accessibilityState', {
-    selected: true,
-  });
+  expect(screen.getByRole('tab', { name: '08:00 已结束' })).toBeSelected();
 });
 
 test('an area without activities shows no tab and no card', async () => {

@@ -26,7 +26,7 @@ export function HomeActivityGoodsListView({ controller }: HomeActivityGoodsListV
   const activities = logic.activityList;
   const shown = activities[logic.selectIndex];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="home-activity-list-page">
       <PageTitleBar
         title="秒杀抢购"
         backgroundColor={new ColorConstants().primaryColor}

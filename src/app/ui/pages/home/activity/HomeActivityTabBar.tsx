@@ -43,7 +43,7 @@ export function HomeActivityTabBar({
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={`${time} ${state}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(index)}
           >
             <Text style={[styles.time, { color: selected ? SELECTED : ColorConstants.textColor333 }]}>

@@ -53,7 +53,7 @@ test('the category’s name, its sub-categories as tabs, the first one’s shops
     expect.objectContaining({ areaId: '1', superId: '1', page: '1', size: '20' }),
   ]);
   expect(tabs()).toEqual(['快餐简餐', '米饭套餐', '面食粉类', '麻辣烫冒菜']);
-  expect(screen.getByRole('tab', { name: '快餐简餐' })).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByRole('tab', { name: '快餐简餐' })).toBeSelected();
   expect(harness.requestsTo(SHOPS)).toEqual([
     expect.objectContaining({ page: '1', size: '15', groupId: '11', areaId: '1' }),
   ]);
@@ -66,6 +66,8 @@ test('each tab loads its shops once, the first time it is shown', async () => {
   await openCategory(1);
   fireEvent.press(screen.getByRole('tab', { name: '米饭套餐' }));
   await harness.drain();
+  expect(screen.getByRole('tab', { name: '米饭套餐' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: '快餐简餐' })).not.toBeSelected();
   expect(screen.getByText('黄焖鸡米饭(东湖校区店)')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: '快餐简餐' }));
   fireEvent.press(screen.getByRole('tab', { name: '米饭套餐' }));

@@ -35,7 +35,7 @@ export function HomeGoodsListPageView() {
   });
   const subcategories = controller.navigationList;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="home-goods-list-page">
       <PageTitleBar
         title={controller.navigationModel?.name ?? ''}
         backgroundColor={new ColorConstants().primaryColor}

@@ -74,7 +74,7 @@ export function HomeGoodsListTabs({ labels, pageBuilder }: HomeGoodsListTabsProp
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => tap(index)}
             >
               <View>
