@@ -109,3 +109,13 @@ test('a shop card opens the shop page on top of the category page', async () => 
   await harness.drain();
   expect(Nav.routes.map((route) => route.name)).toEqual(['/', '/home/goods/list', '/shop/detail']);
 });
+
+test('opened without a category it asks for nothing and shows an empty page', async () => {
+  locatedIn('1');
+  renderWithNavigation({ '/': () => <Text>首页</Text>, '/home/goods/list': HomeGoodsListPageView });
+  await act(async () => void Nav.toNamed('/home/goods/list'));
+  await harness.drain();
+  expect(harness.requestsTo('/shopGroup/listToShow')).toEqual([]);
+  expect(tabs()).toEqual([]);
+  expect(screen.getByRole('button', { name: '搜索' })).toBeOnTheScreen();
+});
