@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -85,8 +85,19 @@ export function Flip({
 }
 
 function Face({ drawn, style, children }: { drawn: boolean; style?: ViewStyle; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // On the web a see-through layer ("box-none") inside the hidden face would take taps back
+    // from its "none" parent; `inert` shuts the whole face off, focus included.
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as {
+      toggleAttribute?: (name: string, force: boolean) => void;
+    } | null;
+    node?.toggleAttribute?.('inert', !drawn);
+  }, [drawn]);
   return (
     <View
+      ref={ref}
       style={[StyleSheet.absoluteFill, style, !drawn && styles.hidden]}
       accessibilityElementsHidden={!drawn}
       importantForAccessibility={drawn ? 'auto' : 'no-hide-descendants'}
