@@ -7,15 +7,11 @@ import { MODE_KEY } from '@/app/core/constants/ColorConstants';
 import { AppController } from '@/app/core/controller/AppController';
 import { LocationController } from '@/app/core/controller/LocationController';
 import { UserController } from '@/app/core/controller/UserController';
-import { BannerController } from '@/app/ui/components/banner/BannerController';
-import { DeliveryHomeController } from '@/app/ui/pages/home/delivery/DeliveryHomeController';
-import { EleHomeController } from '@/app/ui/pages/home/ele_home/EleHomeController';
-import { HomeController } from '@/app/ui/pages/home/HomeController';
-import { RootController } from '@/app/ui/pages/root/RootController';
 import { main } from '@/main';
 import { Loading } from '@/platform/overlay';
 import { Get, type Controller } from '@/platform/state';
 import { storage } from '@/platform/storage';
+import { closeAppControllers } from '@/test/closeAppControllers';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
@@ -69,14 +65,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Get.delete(AppController);
-  Get.delete(UserController);
-  Get.delete(LocationController);
-  Get.delete(HomeController);
-  Get.delete(RootController);
-  Get.delete(EleHomeController);
-  Get.delete(DeliveryHomeController);
-  Get.delete(BannerController, '1');
+  closeAppControllers();
   jest.restoreAllMocks();
 });
 

@@ -8,6 +8,7 @@ import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { setup } from '@/main';
+import { closeAppControllers } from '@/test/closeAppControllers';
 
 import { FakeService } from '../../../../fake-service/FakeService';
 import { UserController } from './UserController';
@@ -69,7 +70,8 @@ beforeEach(async () => {
   jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
 });
 afterEach(() => {
-  Get.delete(UserController);
+  // The start-up test registers the other long-lived controllers too.
+  closeAppControllers();
   jest.restoreAllMocks();
 });
 
