@@ -1,69 +1,8 @@
-import { BaseController } from '@/app/core/base/BaseController';
-import { ListPager } from '@/app/core/utils/ListPager';
-import { CustomRefreshController } from '@/app/ui/components/refresh/CustomRefreshController';
-import { Loading } from '@/platform/overlay';
+import { PagedListController } from '@/app/ui/components/refresh/PagedListController';
 
 export const MESSAGE_PAGE_SIZE = 15;
 
-/**
- * A paged message list of the message centre: page 1 again on a pull down, the next page on a
- * pull up. A page that fails is asked for again by the next pull up; a pull down drops replies
- * of loads started before it.
- */
-export abstract class MessageListController<T> extends BaseController {
+/** A paged message list of the message centre, 15 a page. */
+export abstract class MessageListController<T> extends PagedListController<T> {
   readonly size = MESSAGE_PAGE_SIZE;
-  isRefresh = true;
-  easyRefreshController!: CustomRefreshController;
-  private pager!: ListPager<T>;
-
-  /** Whether a pull up shows the spinner too, not only the first load and a pull down. */
-  protected abstract readonly spinnerOnEveryLoad: boolean;
-
-  /** One page of rows, or null when the request failed (the request layer has said why). */
-  protected abstract fetchPage(page: number, size: number): Promise<readonly T[] | null>;
-
-  get list(): readonly T[] {
-    return this.pager.list;
-  }
-
-  /** The last page that arrived. */
-  get page(): number {
-    return this.pager.page;
-  }
-
-  onInit(): void {
-    this.isRefresh = true;
-    this.easyRefreshController = new CustomRefreshController();
-    this.pager = new ListPager(this.size, (page, size) => this.fetchPage(page, size));
-    void this.loadData();
-    super.onInit();
-  }
-
-  onClose(): void {
-    this.easyRefreshController.dispose();
-    super.onClose();
-  }
-
-  async loadData(): Promise<void> {
-    const refresh = this.isRefresh;
-    if (refresh || this.spinnerOnEveryLoad) Loading.show('加载中...');
-    const result = await this.pager.load(refresh);
-    if (result.status !== 'loaded') return;
-    Loading.dismiss();
-    if (result.refresh) this.easyRefreshController.finishRefresh();
-    this.easyRefreshController.finishLoad(result.hasMore ? 'success' : 'noMore');
-    this.update();
-  }
-
-  /** The list's pull down. */
-  refresh(): void {
-    this.isRefresh = true;
-    void this.loadData();
-  }
-
-  /** The list's pull up. */
-  loadMore(): void {
-    this.isRefresh = false;
-    void this.loadData();
-  }
 }
