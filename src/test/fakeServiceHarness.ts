@@ -5,12 +5,12 @@ import { LOCATION_KEY, LocationController } from '@/app/core/controller/Location
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { loginStore } from '@/app/core/utils/LoginStore';
 import { RequestTool } from '@/app/core/utils/RequestTool';
-import { UserModel } from '@/app/data/models/UserModel';
 import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { Loading } from '@/platform/overlay';
 import { setLocationClientFactory } from '@/platform/sdk/location';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
+import { seedUser } from '@/test/fixtures/seedUser';
 
 import { FakeService } from '../../fake-service/FakeService';
 import type { RouteTable } from '../../fake-service/types';
@@ -84,21 +84,7 @@ export function withFakeService(routes?: RouteTable): ServiceHarness {
     drain: () => act(drain),
     async logIn(userId = 1001) {
       const token = service.loginAs(userId);
-      await CommonUtil.saveLoginUser(
-        new UserModel({
-          id: userId,
-          userName: '13800138000',
-          token,
-          userType: 1,
-          lastLoginTime: 0,
-          areaId: 1,
-          shopId: 0,
-          roleId: 0,
-          nickName: '小林',
-          avatar: '',
-          gender: '男',
-        }),
-      );
+      await CommonUtil.saveLoginUser(seedUser(token, userId));
       return token;
     },
   };

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { AppSettings } from '@/app/core/constants/AppSettings';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { USER_DATA_KEY } from '@/app/core/utils/LoginStore';
-import { UserModel } from '@/app/data/models/UserModel';
 import { AppPages } from '@/app/routes/AppPages';
 import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { textOf } from '@/platform/json';
@@ -13,6 +12,7 @@ import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
+import { seedUser } from '@/test/fixtures/seedUser';
 
 import { FakeService } from '../../../../../fake-service/FakeService';
 import { openSession } from '../../../../../fake-service/state';
@@ -57,21 +57,7 @@ async function submit(text: string): Promise<void> {
 
 async function logIn(): Promise<void> {
   const token = openSession(service.state, 1001);
-  await CommonUtil.saveLoginUser(
-    new UserModel({
-      id: 1001,
-      userName: '13800138000',
-      token,
-      userType: 1,
-      lastLoginTime: 0,
-      areaId: 1,
-      shopId: 0,
-      roleId: 0,
-      nickName: '小林',
-      avatar: '',
-      gender: '男',
-    }),
-  );
+  await CommonUtil.saveLoginUser(seedUser(token));
 }
 
 beforeAll(async () => {
