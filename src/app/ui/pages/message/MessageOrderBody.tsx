@@ -1,9 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '@/app/core/constants/MyColor';
 import { MyImage } from '@/app/core/utils/MyImage';
 import type { SystemOrderMsgModel } from '@/app/data/models/SystemOrderMsgModel';
-import { CustomRefresh } from '@/app/ui/components/refresh/CustomRefresh';
+import { PagedList } from '@/app/ui/components/refresh/PagedList';
 import { Nav } from '@/platform/navigation';
 import { useController } from '@/platform/state';
 
@@ -15,25 +15,12 @@ import { messageStyles } from './messageStyles';
 export function MessageOrderBody() {
   const controller = useController(MessageOrderController, { init: () => new MessageOrderController() });
   return (
-    <CustomRefresh
-      controller={controller.easyRefreshController}
-      onRefresh={() => controller.refresh()}
-      onLoad={() => controller.loadMore()}
-      child={
-        <FlatList
-          data={controller.list}
-          keyExtractor={(message, index) => `${String(message.id)}-${index}`}
-          renderItem={({ item }) => <OrderMessageCard message={item} />}
-          contentContainerStyle={messageStyles.list}
-          ItemSeparatorComponent={Separator}
-        />
-      }
+    <PagedList
+      controller={controller}
+      renderItem={(message) => <OrderMessageCard message={message} />}
+      contentContainerStyle={messageStyles.list}
     />
   );
-}
-
-function Separator() {
-  return <View style={messageStyles.separator} />;
 }
 
 function OrderMessageCard({ message }: { message: SystemOrderMsgModel }) {

@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SystemMsgModel } from '@/app/data/models/SystemMsgModel';
-import { CustomRefresh } from '@/app/ui/components/refresh/CustomRefresh';
+import { PagedList } from '@/app/ui/components/refresh/PagedList';
 import { useController } from '@/platform/state';
 
 import { MessageSysController } from './MessageSysController';
@@ -11,25 +11,12 @@ import { messageStyles } from './messageStyles';
 export function MessageSysBody() {
   const controller = useController(MessageSysController, { init: () => new MessageSysController() });
   return (
-    <CustomRefresh
-      controller={controller.easyRefreshController}
-      onRefresh={() => controller.refresh()}
-      onLoad={() => controller.loadMore()}
-      child={
-        <FlatList
-          data={controller.list}
-          keyExtractor={(message, index) => `${String(message.id)}-${index}`}
-          renderItem={({ item }) => <SystemMessageCard message={item} />}
-          contentContainerStyle={messageStyles.list}
-          ItemSeparatorComponent={Separator}
-        />
-      }
+    <PagedList
+      controller={controller}
+      renderItem={(message) => <SystemMessageCard message={message} />}
+      contentContainerStyle={messageStyles.list}
     />
   );
-}
-
-function Separator() {
-  return <View style={messageStyles.separator} />;
 }
 
 function SystemMessageCard({ message }: { message: SystemMsgModel }) {

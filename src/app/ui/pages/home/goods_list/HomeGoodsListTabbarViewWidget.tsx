@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenUtil } from '@/app/core/constants/ScreenUtil';
 import { MyImage } from '@/app/core/utils/MyImage';
 import type { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
-import { CustomRefresh } from '@/app/ui/components/refresh/CustomRefresh';
+import { PagedList } from '@/app/ui/components/refresh/PagedList';
 import { ShopListItemWidget } from '@/app/ui/components/shop_list/ShopListItemWidget';
 import { useController } from '@/platform/state';
 
@@ -33,29 +33,15 @@ export function HomeGoodsListTabbarViewWidget({ model }: HomeGoodsListTabbarView
         style={styles.banner}
         testID="subcategory-banner"
       />
-      <CustomRefresh
-        controller={controller.easyRefreshController}
-        onRefresh={() => controller.refresh()}
-        onLoad={() => controller.loadMore()}
-        child={
-          <FlatList
-            data={controller.list}
-            keyExtractor={(shop, index) => `${String(shop.id)}-${index}`}
-            renderItem={({ item }) => <ShopListItemWidget shop={item} isReplace={false} />}
-            ItemSeparatorComponent={Separator}
-          />
-        }
+      <PagedList
+        controller={controller}
+        renderItem={(shop) => <ShopListItemWidget shop={shop} isReplace={false} />}
       />
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   banner: { margin: BANNER_MARGIN, borderRadius: 5, overflow: 'hidden' },
-  separator: { height: 10 },
 });
