@@ -7,6 +7,7 @@ import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
+import { onPhone, PHONE } from '@/test/phoneInfo';
 
 import { FakeService } from '../../../../fake-service/FakeService';
 import { routes } from '../../../../fake-service/routes';
@@ -14,31 +15,9 @@ import type { RouteTable } from '../../../../fake-service/types';
 import { loginStore, USER_DATA_KEY } from './LoginStore';
 import { RequestTool } from './RequestTool';
 
-type Info = Record<string, string | null>;
-
 // ES-module shaped, so that the request layer sees each test's phone.
 jest.mock('expo-device', () => ({ __esModule: true }));
 jest.mock('expo-application', () => ({ __esModule: true }));
-const mockDevice: Info = jest.requireMock('expo-device');
-const mockApplication: Info = jest.requireMock('expo-application');
-
-const PHONE: Info = {
-  nativeApplicationVersion: '1.2.0',
-  modelName: 'Pixel 7',
-  designName: 'panther',
-  deviceName: '小林的 iPhone',
-  osName: 'iOS',
-  osVersion: '17.4',
-  modelId: 'iPhone14,2',
-};
-
-function onPhone(os: typeof Platform.OS, info: Info = PHONE): void {
-  jest.replaceProperty(Platform, 'OS', os);
-  const { nativeApplicationVersion, ...device } = info;
-  Object.assign(mockApplication, { nativeApplicationVersion });
-  for (const key of Object.keys(PHONE)) delete mockDevice[key];
-  Object.assign(mockDevice, device);
-}
 
 const USER = {
   id: 1001,

@@ -1,33 +1,14 @@
 import { Platform } from 'react-native';
 
-import { deviceFields } from './deviceFields';
+import { onPhone, PHONE, type PhoneInfo } from '@/test/phoneInfo';
 
-type Info = Record<string, string | null>;
+import { deviceFields } from './deviceFields';
 
 // ES-module shaped, so that the module under test sees each test's values.
 jest.mock('expo-device', () => ({ __esModule: true }));
 jest.mock('expo-application', () => ({ __esModule: true }));
 
-const mockDevice: Info = jest.requireMock('expo-device');
-const mockApplication: Info = jest.requireMock('expo-application');
-
-const PHONE: Info = {
-  nativeApplicationVersion: '1.2.0',
-  modelName: 'Pixel 7',
-  designName: 'panther',
-  deviceName: '小林的 iPhone',
-  osName: 'iOS',
-  osVersion: '17.4',
-  modelId: 'iPhone14,2',
-};
-
-function onPhone(os: typeof Platform.OS, info: Info = PHONE): void {
-  jest.replaceProperty(Platform, 'OS', os);
-  const { nativeApplicationVersion, ...device } = info;
-  Object.assign(mockApplication, { nativeApplicationVersion });
-  for (const key of Object.keys(PHONE)) delete mockDevice[key];
-  Object.assign(mockDevice, device);
-}
+const mockDevice: PhoneInfo = jest.requireMock('expo-device');
 
 let log: jest.SpyInstance;
 beforeEach(() => {
