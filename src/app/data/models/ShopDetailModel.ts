@@ -2,8 +2,8 @@ import { field, valueRecord } from './kit';
 import { ShopCouponModel } from './ShopCouponModel';
 import { ShopFullSubsModel } from './ShopFullSubsModel';
 
-/** One takeout shop as the shop page shows it, with its coupon offers and reduction rules. */
-export class ShopDetailModel extends valueRecord('ShopDetailModel', {
+/** The shop's keys in reading order, shared with the shop list's record. */
+export const shopDetailFields = {
   startGroupId: field.int(),
   shopInfo: field.text(),
   sendPrice: field.money(),
@@ -27,4 +27,7 @@ export class ShopDetailModel extends valueRecord('ShopDetailModel', {
   groupNames: field.text(),
   linePhoneNum: field.text(),
   addrStr: field.text(),
-}) {}
+};
+
+/** One takeout shop as the shop page shows it, with its coupon offers and reduction rules. */
+export class ShopDetailModel extends valueRecord('ShopDetailModel', shopDetailFields) {}
