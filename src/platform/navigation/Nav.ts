@@ -40,6 +40,17 @@ export interface RouteEntry {
 
 export const navigationRef = createNavigationContainerRef();
 
+/** Resolves once the navigator is up, for work that must wait for the first page. */
+export function whenNavigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 const entries = new Map<string, RouteEntry>();
 const mounted = new Set<string>();
 let routeNames = new Set<string>();

@@ -1,5 +1,5 @@
 export { useNavRoute, useRouteArguments } from './hooks';
-export { Nav, navigationRef } from './Nav';
+export { Nav, navigationRef, whenNavigationReady } from './Nav';
 export { NavHost, type NavHostProps } from './NavHost';
 export type {
   BottomSheetOptions,

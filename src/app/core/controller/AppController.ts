@@ -7,7 +7,7 @@ import { AlertLayoutType, AlertStyle, AnimationType } from '@/app/ui/components/
 import { CustomAlert } from '@/app/ui/components/CustomAlert';
 import { UpdateWidget } from '@/app/ui/components/UpdateWidget';
 import { AppUpgradeModel } from '@/app/data/models/AppUpgradeModel';
-import { navigationRef } from '@/platform/navigation';
+import { whenNavigationReady } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 import { storage } from '@/platform/storage';
 
@@ -47,16 +47,6 @@ export interface AppControllerOptions {
 /** The installed version; the web build, which has no package, reports the app config's. */
 async function platformVersion(): Promise<string> {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
-
-function whenNavigationReady(): Promise<void> {
-  if (navigationRef.isReady()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = navigationRef.addListener('ready', () => {
-      stop();
-      resolve();
-    });
-  });
 }
 
 function updateAlertStyle(): AlertStyle {

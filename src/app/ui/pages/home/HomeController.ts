@@ -2,19 +2,9 @@ import { AppController } from '@/app/core/controller/AppController';
 import { LocationController, PRIVACY_KEY } from '@/app/core/controller/LocationController';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { FlipController } from '@/app/ui/components/flip/FlipController';
-import { navigationRef } from '@/platform/navigation';
+import { whenNavigationReady } from '@/platform/navigation';
 import { Controller, Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
-
-function whenNavigationReady(): Promise<void> {
-  if (navigationRef.isReady()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = navigationRef.addListener('ready', () => {
-      stop();
-      resolve();
-    });
-  });
-}
 
 /** The home card, which shows the takeout home in takeout mode and the errand home in errand mode. */
 export class HomeController extends Controller {
