@@ -1,3 +1,5 @@
+import type { HttpFailure } from './types';
+
 export type StopReason = 'cancelled' | 'connectTimeout' | 'receiveTimeout';
 
 /** Thrown into a phase that lost its race because the exchange was stopped. */
@@ -69,4 +71,13 @@ export class ExchangeGuard {
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return error === null || error === undefined ? '' : String(error);
+}
+
+/** A reply outside 2xx: its body is let go, and its status is the failure. */
+export function badStatusOf(response: Response): { ok: false; failure: HttpFailure } {
+  response.body?.cancel().catch(() => undefined);
+  return {
+    ok: false,
+    failure: { kind: 'badStatus', status: response.status, statusText: response.statusText ?? '' },
+  };
 }

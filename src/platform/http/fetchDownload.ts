@@ -5,7 +5,7 @@ import {
   type DownloadOptions,
   type DownloadResult,
 } from './downloadTypes';
-import { errorText, ExchangeGuard } from './ExchangeGuard';
+import { badStatusOf, errorText, ExchangeGuard } from './ExchangeGuard';
 
 function totalOf(response: Response): number {
   const header = response.headers.get('content-length');
@@ -25,13 +25,7 @@ export async function fetchDownload(url: string, options: DownloadOptions): Prom
       options.connectTimeoutMs ?? DOWNLOAD_CONNECT_TIMEOUT_MS,
       'connectTimeout',
     );
-    if (!response.ok) {
-      response.body?.cancel().catch(() => undefined);
-      return {
-        ok: false,
-        failure: { kind: 'badStatus', status: response.status, statusText: response.statusText ?? '' },
-      };
-    }
+    if (!response.ok) return badStatusOf(response);
     const total = totalOf(response);
     const chunks: Uint8Array[] = [];
     const readAll = async () => {

@@ -1,4 +1,4 @@
-import { errorText, ExchangeGuard } from './ExchangeGuard';
+import { badStatusOf, errorText, ExchangeGuard } from './ExchangeGuard';
 import { multipartBody, urlEncodedBody } from './formBody';
 import type { FormFields, HttpResult, PostOptions, Timeouts } from './types';
 
@@ -33,13 +33,7 @@ export async function postForm(
       connectTimeoutMs,
       'connectTimeout',
     );
-    if (!response.ok) {
-      response.body?.cancel().catch(() => undefined);
-      return {
-        ok: false,
-        failure: { kind: 'badStatus', status: response.status, statusText: response.statusText ?? '' },
-      };
-    }
+    if (!response.ok) return badStatusOf(response);
     const text = await guard.within(() => response.text(), receiveTimeoutMs, 'receiveTimeout');
     return { ok: true, status: response.status, text };
   } catch (error) {
