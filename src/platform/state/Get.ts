@@ -1,4 +1,5 @@
 import type { Controller } from './Controller';
+import { END_LIFETIME } from './lifetime';
 import { duringRegistration, scheduleNotify } from './notify';
 
 /** A controller class, as `Get.find` and the builders name it. */
@@ -150,6 +151,7 @@ export class ControllerContainer {
     } catch (error) {
       console.error(`Closing ${entry.controller.constructor.name} failed:`, error);
     } finally {
+      entry.controller[END_LIFETIME]();
       this.entries.delete(entry.slot);
       this.entryOf.delete(entry.controller);
     }

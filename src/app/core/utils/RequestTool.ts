@@ -17,12 +17,19 @@ import { ToastUtil } from './ToastUtil';
 /** A request's form fields; every value but a file is sent in its text form. */
 export type RequestParams = Readonly<Record<string, FormValue>>;
 
+export interface RequestOptions {
+  /** Aborting it cancels the request quietly: no toast, no reply. */
+  signal?: AbortSignal;
+}
+
 /** How a request ended; each way has been reported to the user as it should be. */
 export type RequestOutcome<N extends ExpectedTypeName> =
   /** The service answered (any code; a code other than 200 has had its toast or ended the login). */
   | { kind: 'reply'; reply: ResponseModel<DataOf<N>> }
   /** No usable reply arrived; its one toast has been shown. */
   | { kind: 'transportFailure'; failure: HttpFailure }
+  /** The caller's signal was aborted (its page closed): nothing was shown. */
+  | { kind: 'cancelled' }
   /**
    * A reply arrived that could not be read as the envelope of the expected type (not JSON, not an
    * object, a record failing under its policy), or handling it failed. No toast: the error is in
@@ -75,8 +82,9 @@ export class RequestTool {
     params: RequestParams | undefined,
     type: N,
     isUpload = false,
+    options: RequestOptions = {},
   ): Promise<ResponseModel<DataOf<N>> | undefined> {
-    const outcome = await this.send(path, params, type, isUpload);
+    const outcome = await this.send(path, params, type, isUpload, options);
     return outcome.kind === 'reply' ? outcome.reply : undefined;
   }
 
@@ -86,9 +94,10 @@ export class RequestTool {
     params: RequestParams | undefined,
     type: N,
     isUpload = false,
+    options: RequestOptions = {},
   ): Promise<RequestOutcome<N>> {
     try {
-      return await this.exchange(path, params, type, isUpload);
+      return await this.exchange(path, params, type, isUpload, options.signal);
     } catch (error) {
       Loading.dismiss();
       logDebug(`返回数据无法读取:${path}`, errorText(error));
@@ -101,12 +110,14 @@ export class RequestTool {
     params: RequestParams | undefined,
     type: N,
     isUpload: boolean,
+    signal: AbortSignal | undefined,
   ): Promise<RequestOutcome<N>> {
     // The caller's map stays as it was: the phone's fields go into the form only.
     const fields: RequestParams = { ...params, ...deviceFields() };
     const url = addressOf(path);
     logRequest(url, fields);
-    const result = await postForm(url, fields, { multipart: isUpload });
+    const result = await postForm(url, fields, { multipart: isUpload, signal });
+    if (signal?.aborted) return { kind: 'cancelled' };
     if (!result.ok) {
       logDebug(`请求失败:${url}`, result.failure);
       ToastUtil.show(httpFailureText(result.failure));
