@@ -24,6 +24,7 @@ import {
   type SeedShopGroup,
   type SeedStartGroup,
 } from './seed/shops';
+import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import { users, type SeedUser } from './seed/users';
 import { ReplyError, type FakeRequest } from './types';
 
@@ -60,6 +61,12 @@ export interface FakeState {
   selfSearchKeys: SeedSelfSearchKey[];
   /** phone number -> the login code last sent to it */
   smsCodes: Map<string, string>;
+  /** Takeout orders, as sent plus service-side keys. */
+  shopOrders: SeedOrder[];
+  /** Errand orders, as sent plus service-side keys. */
+  sendOrders: SeedOrder[];
+  /** The id the next created order (of either kind) gets. */
+  nextOrderId: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -85,6 +92,9 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
+    shopOrders: clone(shopOrders),
+    sendOrders: clone(sendOrders),
+    nextOrderId: FIRST_NEW_ORDER_ID,
   };
 }
 
