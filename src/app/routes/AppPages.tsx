@@ -6,6 +6,7 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
@@ -28,7 +29,7 @@ const pages = [
   route('/', () => <RootPageView />, 'fade'),
   route('/home', () => <HomePageView />, 'fade'),
   route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
-  route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
+  route('/order', () => <OrderPageView />, 'fade'),
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),

@@ -6,10 +6,11 @@ import { AppController } from '@/app/core/controller/AppController';
 import { logDebug } from '@/app/core/utils/requestLog';
 import { HomeController } from '@/app/ui/pages/home/HomeController';
 import { createHomePageView } from '@/app/ui/pages/home/HomePageView';
+import { OrderDeliveryPageView } from '@/app/ui/pages/order/OrderDeliveryPageView';
+import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { Get, GetBuilder } from '@/platform/state';
 import { storage } from '@/platform/storage';
 
-import { OrderTabPlaceholder } from './OrderTabPlaceholder';
 import { PersonTabPlaceholder } from './PersonTabPlaceholder';
 
 const TAKEOUT_MODE = 1;
@@ -28,7 +29,7 @@ export class RootController extends BaseController {
     this.pageList = [
       createHomePageView(),
       <GetBuilder key="orders" type={RootController}>
-        {(root) => <OrderTabPlaceholder isEle={root.appController.isEle} />}
+        {(root) => (root.appController.isEle ? <OrderPageView /> : <OrderDeliveryPageView />)}
       </GetBuilder>,
       <PersonTabPlaceholder key="person" />,
     ];

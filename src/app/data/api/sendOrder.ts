@@ -1,0 +1,24 @@
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
+import type { Int } from '@/platform/json';
+
+import { callApi, type CallOptions } from './callApi';
+
+/** "/sendOrder/listToShow": one page of the user's errand orders under a state filter ("0" all). */
+export function listToShow(orderState: string, page: number, size: number, options?: CallOptions) {
+  return callApi(
+    '/sendOrder/listToShow',
+    { token: CommonUtil.getToken(), orderState, size, page },
+    'List<DeliveryOrderModel>',
+    options,
+  );
+}
+
+/** "/sendOrder/getById": one errand order of the user, whole. */
+export function getById(orderId: Int, options?: CallOptions) {
+  return callApi(
+    '/sendOrder/getById',
+    { orderId, token: CommonUtil.getToken() },
+    'DeliveryOrderDetailModel',
+    options,
+  );
+}
