@@ -203,10 +203,12 @@ describe('paging', () => {
 });
 
 describe('actions', () => {
-  test('a refund: one request however often tapped, "退款成功", and the list reloads from page 1', async () => {
+  test('a refund: one request however often tapped, "退款成功", and the list reloads from page 1 behind it', async () => {
     const { shop } = onlyOrdersIn(200);
     await harness.logIn();
     await open('takeout');
+    // A spinner would take the toast's place.
+    const spinner = jest.spyOn(Loading, 'show');
     const refund = screen.getByRole('button', { name: '退款' });
     fireEvent.press(refund);
     fireEvent.press(refund);
@@ -215,6 +217,7 @@ describe('actions', () => {
       expect.objectContaining({ orderId: String(shop.id) }),
     ]);
     expect(toasts).toEqual(['退款成功']);
+    expect(spinner).not.toHaveBeenCalled();
     expect(harness.requestsTo(SHOP_LIST).map((form) => form.page)).toEqual(['1', '1']);
     const card = screen.getByTestId(`order-${shop.id}`);
     expect(within(card).getByText('已完成')).toBeOnTheScreen();

@@ -125,7 +125,7 @@ export function OrderTabsBody({ data, isPush, initialIndex, barColor, buildList 
         onLayout={laidOut}
       >
         {data.map((tab, index) => (
-          <View key={tab.id} style={[styles.page, { width: pageWidth }]}>
+          <View key={tab.id} style={[styles.page, { width: pageWidth }]} testID={`order-tab-${tab.id}`}>
             {built[index] && buildList(tab)}
           </View>
         ))}

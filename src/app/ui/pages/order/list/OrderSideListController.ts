@@ -20,6 +20,7 @@ const URGE_DELAY_MS = 1000;
 /**
  * One tab of an order list: the user's orders under one state filter, 15 a page, reloaded from
  * page 1 on the side's list event and after an action, with the actions that the cards offer.
+ * The reload after an action shows no spinner, which would take the place of the action's toast.
  */
 export abstract class OrderSideListController<T extends ListedOrder> extends PagedListController<T> {
   readonly size = ORDER_PAGE_SIZE;
@@ -46,9 +47,9 @@ export abstract class OrderSideListController<T extends ListedOrder> extends Pag
   }
 
   /** Nothing is asked without a login; the login's list event loads the list. */
-  async loadData(): Promise<void> {
+  async loadData(spinner = true): Promise<void> {
     if (CommonUtil.getToken() === '') return;
-    await super.loadData();
+    await super.loadData(spinner);
   }
 
   /** "去支付": the pay parameters are asked for now; a paid order reloads the list. */
@@ -56,7 +57,7 @@ export abstract class OrderSideListController<T extends ListedOrder> extends Pag
     await payOrder(this, this.side, order.id, order.payType, (success) => {
       if (this.isClosed) return;
       ToastUtil.show(success ? '支付成功' : '支付失败');
-      if (success) this.refresh();
+      if (success) this.refreshQuietly();
     });
   }
 
@@ -64,14 +65,14 @@ export abstract class OrderSideListController<T extends ListedOrder> extends Pag
   async refundAction(order: T): Promise<void> {
     if (!(await orderRequest(this, 'refund', order.id, this.side.refund))) return;
     ToastUtil.show('退款成功');
-    this.refresh();
+    this.refreshQuietly();
   }
 
   /** "开柜取货": the service opens the locker that holds the order. */
   async takeOrderAction(order: T): Promise<void> {
     if (!(await orderRequest(this, 'takeOut', order.id, this.side.takeOut))) return;
     ToastUtil.show('取货成功');
-    this.refresh();
+    this.refreshQuietly();
   }
 
   /** "催单": nothing is sent; the message follows a moment later. */
