@@ -4,6 +4,7 @@ import { errandHomeRoutes } from './errandHome';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
 import { searchRoutes } from './search';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...orderRoutes,
 };
