@@ -1,9 +1,11 @@
 import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
+import { checkoutRoutes } from './checkout';
 import { errandHomeRoutes } from './errandHome';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
+import { paymentRoutes } from './payments';
 import { searchRoutes } from './search';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
@@ -22,4 +24,6 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...checkoutRoutes,
+  ...paymentRoutes,
 };
