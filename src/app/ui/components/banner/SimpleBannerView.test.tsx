@@ -59,9 +59,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
   inFlight = [];
-  const request = RequestTool.prototype.request;
-  jest.spyOn(RequestTool.prototype, 'request').mockImplementation(function (this: RequestTool, ...args) {
-    const reply = request.apply(this, args);
+  const send = RequestTool.prototype.send;
+  jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
+    const reply = send.apply(this, args);
     inFlight.push(reply);
     return reply;
   });
