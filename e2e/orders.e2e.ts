@@ -66,9 +66,10 @@ test('the orders tab lists the side of the mode, every order down to the last on
   await settled(page);
   await shot('takeout-orders');
 
-  const last = card(page, shopOrders[shopOrders.length - 1].id);
+  const lastOrder = shopOrders[shopOrders.length - 1];
+  const last = card(page, lastOrder.id);
   await scrollTo(page, last);
-  await expect(last).toContainText('已完成');
+  await expect(last).toContainText(lastOrder.shopName as string);
   await expect(page.getByText('没有更多数据')).toBeVisible();
   await settled(page);
   await shot('takeout-orders-end');
@@ -144,6 +145,39 @@ test('refund a paid takeout order: "退款成功", it shows as refunded and is n
   const preparing = page.getByTestId('order-tab-200');
   await expect(preparing.getByText('备货中')).toHaveCount(2);
   await expect(preparing.getByTestId(`order-${paid.id}`)).toHaveCount(0);
+  await settled(page);
+  await shot('preparing');
+});
+
+test('pay an unpaid takeout order from the list: "支付成功", and it shows as paid', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await loggedInStudent(page, service, 'takeout');
+  const unpaid = ordersOf(service, 'shopOrders').find((order) => order.state === 10)!;
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByRole('tab', { name: '待付款' }).click();
+  const unpaidCard = card(page, unpaid.id, '10');
+  await expect(unpaidCard).toContainText('待付款');
+  await settled(page);
+  await shot('unpaid');
+
+  await unpaidCard.getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await shot('paid');
+  // Paid, it has left the unpaid orders and is among those being prepared, with its refund.
+  await expect(unpaidCard).toHaveCount(0);
+  await page.getByRole('tab', { name: '备货中' }).click();
+  const paidCard = card(page, unpaid.id, '200');
+  await expect(paidCard).toContainText('已支付');
+  await expect(paidCard.getByRole('button', { name: '退款' })).toBeVisible();
+  expect(
+    service.received
+      .filter((request) => request.path === '/shopOrderPay/wxPay')
+      .map(({ fields }) => fields.orderId),
+  ).toEqual([String(unpaid.id)]);
   await settled(page);
   await shot('preparing');
 });

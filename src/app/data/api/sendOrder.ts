@@ -3,6 +3,11 @@ import type { Int } from '@/platform/json';
 
 import { callApi, type CallOptions } from './callApi';
 
+/** The recent errands of a campus area, shown on the errand home. */
+export function listPublicToShow(params: { areaId: string }, options?: CallOptions) {
+  return callApi('/sendOrder/listPublicToShow', params, 'List<DeliveryUserModel>', options);
+}
+
 /** "/sendOrder/listToShow": one page of the user's errand orders under a state filter ("0" all). */
 export function listToShow(orderState: string, page: number, size: number, options?: CallOptions) {
   return callApi(

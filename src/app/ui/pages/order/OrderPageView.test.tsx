@@ -7,7 +7,6 @@ import { Nav, useRouteArguments } from '@/platform/navigation';
 import { wechatStandIn } from '@/platform/sdk/wechat/WeChatStandIn';
 import { Get } from '@/platform/state';
 import { withFakeService } from '@/test/fakeServiceHarness';
-import { routesWithPayInfo } from '@/test/orderPayRoutes';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { UNKNOWN_STATE } from '../../../../../fake-service/seed/orders';
@@ -17,7 +16,7 @@ import { OrderDeliveryPageView } from './OrderDeliveryPageView';
 import { OrderPageView } from './OrderPageView';
 import { pushedTag } from './pushedTag';
 
-const harness = withFakeService(routesWithPayInfo);
+const harness = withFakeService();
 const SHOP_LIST = '/shopOrder/listToShow';
 const SEND_LIST = '/sendOrder/listToShow';
 const TAGS = ['0', '10', '200', '220', '300'];
@@ -156,9 +155,12 @@ describe('paging', () => {
     expect(list.list).toHaveLength(15);
     expect(list.easyRefreshController.noMore).toBe(false);
 
+    const own = harness.service.state.shopOrders.filter((order) => order.ownerUserId === 1001);
+    expect(own.length).toBeGreaterThan(15);
+    expect(own.length).toBeLessThan(30);
     await act(async () => list.loadMore());
     await harness.drain();
-    expect(list.list).toHaveLength(20);
+    expect(list.list.map((order) => order.id)).toEqual(own.map((order) => order.id));
     expect(list.easyRefreshController.noMore).toBe(true);
 
     await act(async () => list.refresh());
@@ -181,7 +183,9 @@ describe('paging', () => {
     await act(async () => list.loadMore());
     await harness.drain();
     expect(harness.requestsTo(SEND_LIST).map((form) => form.page)).toEqual(['1', '2', '2']);
-    expect(list.list).toHaveLength(18);
+    expect(list.list).toHaveLength(
+      harness.service.state.sendOrders.filter((order) => order.ownerUserId === 1001).length,
+    );
   });
 
   test('without a login nothing is asked, on start or on a pull; the login event loads the list', async () => {
