@@ -6,6 +6,8 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { DeliveryOrderDetailPageView } from '@/app/ui/pages/order/detail/DeliveryOrderDetailPageView';
+import { OrderDetailPageView } from '@/app/ui/pages/order/detail/OrderDetailPageView';
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
@@ -38,16 +40,8 @@ const pages = [
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
   route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
-  route(
-    '/order/detail',
-    () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/delivery/order/detail',
-    () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/detail', () => <OrderDetailPageView />, 'rightToLeft'),
+  route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
   route(
     '/order/grap/detail',
     () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
