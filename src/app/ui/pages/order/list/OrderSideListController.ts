@@ -20,7 +20,7 @@ const URGE_DELAY_MS = 1000;
 /**
  * One tab of an order list: the user's orders under one state filter, 15 a page, reloaded from
  * page 1 on the side's list event and after an action, with the actions that the cards offer.
- * The reload after an action shows no spinner, which would take the place of the action's toast.
+ * Reloads after an action or an event show no spinner, which would take the place of a toast.
  */
 export abstract class OrderSideListController<T extends ListedOrder> extends PagedListController<T> {
   readonly size = ORDER_PAGE_SIZE;
@@ -36,7 +36,8 @@ export abstract class OrderSideListController<T extends ListedOrder> extends Pag
   }
 
   onInit(): void {
-    this.subscription = GlobalEvent.instance.eventBus.on(this.side.listEvent, () => this.refresh());
+    // Lists reload behind the page that changed the order: a spinner would hide that page's toast.
+    this.subscription = GlobalEvent.instance.eventBus.on(this.side.listEvent, () => this.refreshQuietly());
     super.onInit();
   }
 
