@@ -10,6 +10,7 @@ import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage'
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
+import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import type { PageRoute, Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -86,11 +87,7 @@ const pages = [
     'downToUp',
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
-  route(
-    '/shop/confirm/order',
-    () => <PlaceholderPage path="/shop/confirm/order" page="ConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
   route(
     '/person/stranded',
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
