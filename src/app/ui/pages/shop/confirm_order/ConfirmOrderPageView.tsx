@@ -30,7 +30,7 @@ export function ConfirmOrderPageView() {
         return (
           <View style={styles.page}>
             <PageTitleBar title="确认订单" backgroundColor={YELLOW} color="#000000" statusBarStyle="dark" />
-            <ScrollView contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}>
+            <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: 60 + insets.bottom }}>
               <LinearGradientBox
                 direction="vertical"
                 stops={[
@@ -71,7 +71,9 @@ export function ConfirmOrderPageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  // Filled to the screen, not grown with the content, so that the bar stays pinned on the web too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: PAGE_BACKGROUND },
+  scroll: { flex: 1 },
   band: { paddingHorizontal: 10, paddingTop: 10 },
   pay: { marginTop: 10, marginHorizontal: 10 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: ColorConstants.white },
