@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 import { real } from '../json';
 import { shanghaiMs, shanghaiText } from './shanghaiTime';
 
@@ -50,6 +52,8 @@ export const ORDER_STATE = {
 export const UNKNOWN_STATE = 777;
 
 function wire(value: unknown, key: string): unknown {
+  // A number already written as the service writes it stays as it is.
+  if (isLosslessNumber(value)) return value;
   if (Array.isArray(value)) return value.map((item) => wire(item, ''));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
