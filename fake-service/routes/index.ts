@@ -5,6 +5,7 @@ import { errandHomeRoutes } from './errandHome';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { searchRoutes } from './search';
 import { startRoutes } from './start';
@@ -24,6 +25,7 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
 };

@@ -2,6 +2,7 @@ import { Nav } from './Nav';
 
 export { useNavRoute, useRouteArguments } from './hooks';
 export { Nav, navigationRef, whenNavigationReady } from './Nav';
+export { lazyPage } from './lazyPage';
 export { NavHost, type NavHostProps } from './NavHost';
 export type {
   BottomSheetOptions,

@@ -35,11 +35,18 @@ beforeEach(async () => {
   locatedIn('1');
 });
 
-afterEach(() => {
+afterEach(async () => {
   wechatStandIn.reset();
   alipayStandIn.reset();
-  Get.delete(ConfirmOrderController);
+  await act(async () => Get.delete(ConfirmOrderController));
 });
+
+/** Waits, inside act, for the checkout's controller to close after its page has gone. */
+async function checkoutClosed() {
+  await act(async () => {
+    while (Get.isRegistered(ConfirmOrderController)) await new Promise((done) => setTimeout(done, 20));
+  });
+}
 
 const routeNames = () => Nav.routes.map((route) => route.name);
 const serviceOrder = () => harness.service.state.shopOrders.find((order) => order.id === CHECKOUT_ORDER_ID)!;
@@ -174,6 +181,7 @@ test('the charge is asked for at pay time, so it is the amount shown after a cou
   await act(async () => controller.changeCouponTypeData(4001, 3));
   fireEvent.press(screen.getByText('去支付'));
   await waitFor(() => expect(screen.getByText(`订单详情 ${ORDER}`)).toBeOnTheScreen());
+  await checkoutClosed();
   expect(alipayStandIn.orders).toHaveLength(1);
   expect(decodeURIComponent(alipayStandIn.orders[0])).toContain('"total_amount":"15.00"');
   expect(serviceOrder().orderState).toBe(200);
