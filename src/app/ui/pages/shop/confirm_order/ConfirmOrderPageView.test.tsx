@@ -41,11 +41,12 @@ afterEach(async () => {
   await act(async () => Get.delete(ConfirmOrderController));
 });
 
-/** Waits, inside act, for the checkout's controller to close after its page has gone. */
+/**
+ * Waits for the checkout's controller to close after its page has gone. Each look is its own act,
+ * so the page's removal is committed between looks.
+ */
 async function checkoutClosed() {
-  await act(async () => {
-    while (Get.isRegistered(ConfirmOrderController)) await new Promise((done) => setTimeout(done, 20));
-  });
+  await waitFor(() => expect(Get.isRegistered(ConfirmOrderController)).toBe(false));
 }
 
 const routeNames = () => Nav.routes.map((route) => route.name);
