@@ -26,6 +26,18 @@ import {
 } from './seed/shops';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import { users, type SeedUser } from './seed/users';
+import {
+  bareShop,
+  FIRST_CART_LINE_ID,
+  productSections,
+  products,
+  shopInfoPictures,
+  shopLicencePictures,
+  type SeedCartLine,
+  type SeedProduct,
+  type SeedProductSection,
+  type SeedShopPicture,
+} from './seed/shopPage';
 import { ReplyError, type FakeRequest } from './types';
 
 /** Switches a test or a journey flips to choose how the service answers. */
@@ -67,6 +79,15 @@ export interface FakeState {
   sendOrders: SeedOrder[];
   /** The id the next created order (of either kind) gets. */
   nextOrderId: number;
+  shopInfoPictures: SeedShopPicture[];
+  shopLicencePictures: SeedShopPicture[];
+  productSections: SeedProductSection[];
+  products: SeedProduct[];
+  /** Every user's cart lines, in the order they were first added. */
+  cartLines: SeedCartLine[];
+  nextCartLineId: number;
+  /** "userId:couponConfId" of the shop coupons taken. */
+  takenShopCoupons: Set<string>;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -81,7 +102,7 @@ export function createState(): FakeState {
     switches: { updateDue: false, clockMs: null, smsCode: '123456' },
     shopGroups: clone(shopGroups),
     startGroups: clone(startGroups),
-    shops: clone(shops),
+    shops: clone([...shops, bareShop]),
     homeBanners: clone(homeBanners),
     shopBanners: clone(shopBanners),
     activities: clone(activities),
@@ -95,6 +116,13 @@ export function createState(): FakeState {
     shopOrders: clone(shopOrders),
     sendOrders: clone(sendOrders),
     nextOrderId: FIRST_NEW_ORDER_ID,
+    shopInfoPictures: clone(shopInfoPictures),
+    shopLicencePictures: clone(shopLicencePictures),
+    productSections: clone(productSections),
+    products: clone(products),
+    cartLines: [],
+    nextCartLineId: FIRST_CART_LINE_ID,
+    takenShopCoupons: new Set(),
   };
 }
 

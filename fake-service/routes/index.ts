@@ -5,6 +5,7 @@ import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shop';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...shopRoutes,
 };
