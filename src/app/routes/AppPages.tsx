@@ -10,6 +10,7 @@ import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage'
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
+import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 import type { PageRoute, Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -32,7 +33,7 @@ const pages = [
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
-  route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
+  route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
   route(
     '/order/detail',
     () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,

@@ -28,6 +28,11 @@ export class ShopScrollCoordinator {
     return this.pageController.position;
   }
 
+  /** The page's position while the page's scroll view is built, else null. */
+  get pageScrollPositionOrNull(): ShopScrollPosition | null {
+    return this.pageController?.positions.length === 1 ? this.pageController.positions[0] : null;
+  }
+
   updateUserScrollDirection(position: ShopScrollPosition, direction: ScrollDirection): void {
     position.updateUserScrollDirection(direction);
   }
