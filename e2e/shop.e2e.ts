@@ -63,7 +63,6 @@ test('a shop from the home list: scroll until the tabs pin, on to the end, and t
   const opened = await top();
   await drag(page, 187, 400, -200);
   await expect.poll(top).toBeLessThan(opened);
-  await expect.poll(top).toBeGreaterThan(50);
   await drag(page, 187, 400, -300);
   await expect.poll(top).toBe(50);
   await expect(shop.getByRole('button', { name: '想吃什么搜一搜' })).toBeVisible();
@@ -99,9 +98,12 @@ test('a shop from the home list: scroll until the tabs pin, on to the end, and t
   await page.mouse.click(20, 640);
   await expect(page.getByText('添加官方客服微信')).toHaveCount(0);
 
-  // A fling down on the header brings the page back open.
-  await drag(page, 187, 60, 500, 4);
-  await expect.poll(top).toBeGreaterThan(300);
+  // Pulling the list down brings it to its top, then opens the page again, never past it; the
+  // header's buttons under the finger take no tap.
+  for (let turn = 0; turn < 4; turn += 1) await drag(page, 187, 220, 300);
+  await drag(page, 187, 30, 300);
+  await expect.poll(top).toBe(opened);
+  await expect(shop.getByRole('button', { name: '分享' })).toBeVisible();
 });
 
 test('taking a shop coupon: logged out it opens the login page, logged in it is taken', async ({

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CallMessageUtil } from '@/app/core/utils/CallMessageUtil';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
@@ -10,6 +10,7 @@ import { ShopInnerScrollView } from '../scroll/ShopInnerScrollView';
 import { ShopController } from '../ShopController';
 import { useShopPageTag } from '../ShopPageScope';
 import { ShopInfoController } from './ShopInfoController';
+import { ShopPressable } from '../ShopPressable';
 
 function ShopInfoTopWidget({ info, shop }: { info: ShopInfoController; shop: ShopController }) {
   return (
@@ -54,7 +55,7 @@ function ShopInfoDetailWidget() {
       <DetailRow label="商家地址" value={detail.addrStr} />
       <View style={styles.row}>
         <Text style={styles.label}>商家电话</Text>
-        <Pressable
+        <ShopPressable
           accessibilityRole="button"
           accessibilityLabel={`拨打${detail.linePhoneNum}`}
           style={styles.phone}
@@ -62,7 +63,7 @@ function ShopInfoDetailWidget() {
         >
           <Text style={styles.value}>{detail.linePhoneNum}</Text>
           <MyImage src="ic_p_right_arrow" width={12} height={12} />
-        </Pressable>
+        </ShopPressable>
       </View>
       <DetailRow label="营业时间" value={detail.openTimeStr} />
     </View>
@@ -93,10 +94,10 @@ function ShopInfoZhiZhaoWidget({ info }: { info: ShopInfoController }) {
     void CommonUtil.commonAlert(<LicencePictures info={info} />, { title: '营业执照' });
   };
   return (
-    <Pressable accessibilityRole="button" style={[styles.card, styles.row]} onPress={open}>
+    <ShopPressable accessibilityRole="button" style={[styles.card, styles.row]} onPress={open}>
       <Text style={styles.label}>营业执照</Text>
       <MyImage src="ic_p_right_arrow" width={12} height={12} />
-    </Pressable>
+    </ShopPressable>
   );
 }
 
@@ -115,9 +116,9 @@ export function ShopInfoWidget() {
       <ShopInfoTopWidget info={info} shop={shop} />
       <ShopInfoDetailWidget />
       <ShopInfoZhiZhaoWidget info={info} />
-      <Pressable accessibilityRole="button" style={[styles.card, styles.report]} onPress={report}>
+      <ShopPressable accessibilityRole="button" style={[styles.card, styles.report]} onPress={report}>
         <Text style={styles.label}>举报商家</Text>
-      </Pressable>
+      </ShopPressable>
     </ShopInnerScrollView>
   );
 }

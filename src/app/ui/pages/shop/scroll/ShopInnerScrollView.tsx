@@ -15,6 +15,8 @@ export interface ShopInnerScrollViewProps {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the list, not scrolled with it (a pinned section header). */
+  overlay?: ReactNode;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function ShopInnerScrollView({
   scrollEnabled = true,
   style,
   contentStyle,
+  overlay,
   testID,
 }: ShopInnerScrollViewProps) {
   const [position] = useState(() => controller.createScrollPosition());
@@ -75,6 +78,7 @@ export function ShopInnerScrollView({
         <Animated.View style={[moved, contentStyle]} onLayout={onContent}>
           {children}
         </Animated.View>
+        {overlay}
       </View>
     </GestureDetector>
   );

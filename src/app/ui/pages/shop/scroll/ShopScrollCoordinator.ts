@@ -11,7 +11,21 @@ export class ShopScrollCoordinator {
   /** The height that stays pinned at the top when the page is collapsed. */
   pinnedHeightCallback: (() => number) | undefined;
 
+  /** While a finger drags the page or a list, and until the release has been handled. */
+  isDragging = false;
+
   constructor(private readonly ticker?: FrameTicker) {}
+
+  beginUserDrag(): void {
+    this.isDragging = true;
+  }
+
+  /** After the release's own events: a press the release would end is not taken as a tap. */
+  endUserDrag(): void {
+    setTimeout(() => {
+      this.isDragging = false;
+    }, 0);
+  }
 
   /** The outer controller, made once. */
   pageScrollController(): ShopScrollController {

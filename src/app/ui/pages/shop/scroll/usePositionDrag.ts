@@ -24,6 +24,9 @@ export function usePositionDrag(
           coordinator.pageScrollPositionOrNull?.hold();
           position()?.hold();
         })
+        .onStart(() => {
+          coordinator.beginUserDrag();
+        })
         .onChange((event) => {
           if (event.changeY !== 0) position()?.applyUserOffset(event.changeY);
         })
@@ -34,6 +37,7 @@ export function usePositionDrag(
         })
         .onFinalize(() => {
           position()?.endDrag();
+          coordinator.endUserDrag();
         }),
     [coordinator, position],
   );

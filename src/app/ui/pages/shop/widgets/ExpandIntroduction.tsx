@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyImage } from '@/app/core/utils/MyImage';
 
 import { animationFrames } from '../scroll/FrameTicker';
+import { ShopPressable } from '../ShopPressable';
 
 const DURATION_MS = 250;
 const CLOSED_HEIGHT = 30;
@@ -53,14 +54,14 @@ export function ExpandIntroduction({ notice }: ExpandIntroductionProps) {
         <Text style={styles.text} numberOfLines={oneLine ? 1 : undefined}>
           {`公告：${notice}`}
         </Text>
-        <Pressable
+        <ShopPressable
           accessibilityRole="button"
           accessibilityLabel={state.isCollapsed ? '展开公告' : '收起公告'}
           onPress={toggle}
           style={{ transform: [{ rotate: `${arrowAngle}rad` }] }}
         >
           <MyImage src={state.isCollapsed ? 'b71' : 'b70'} width={15} height={15} />
-        </Pressable>
+        </ShopPressable>
       </View>
     </View>
   );

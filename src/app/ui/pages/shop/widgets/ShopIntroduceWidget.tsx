@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MoneyUtil } from '@/app/core/utils/MoneyUtil';
 import { MyImage } from '@/app/core/utils/MyImage';
@@ -7,6 +7,7 @@ import type { ShopDetailModel } from '@/app/data/models/ShopDetailModel';
 import type { ShopFullSubsModel } from '@/app/data/models/ShopFullSubsModel';
 
 import { ExpandIntroduction } from './ExpandIntroduction';
+import { ShopPressable } from '../ShopPressable';
 
 /** A coupon chip's two texts: ¥5.00 and 满30.00. */
 export function couponTexts(coupon: Pick<ShopCouponModel, 'fullPrice' | 'subPrice'>): [string, string] {
@@ -27,7 +28,7 @@ export interface ShopIntroduceWidgetProps {
 function CouponChip({ coupon, onPress }: { coupon: ShopCouponModel; onPress: () => void }) {
   const [price, condition] = couponTexts(coupon);
   return (
-    <Pressable
+    <ShopPressable
       accessibilityRole="button"
       accessibilityLabel={`${price}${condition}领取`}
       style={styles.coupon}
@@ -42,7 +43,7 @@ function CouponChip({ coupon, onPress }: { coupon: ShopCouponModel; onPress: () 
         <MyImage src="alr" fit="fill" style={StyleSheet.absoluteFill} />
         <Text style={styles.couponText}>领取</Text>
       </View>
-    </Pressable>
+    </ShopPressable>
   );
 }
 

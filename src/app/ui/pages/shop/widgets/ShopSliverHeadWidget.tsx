@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MyColor } from '@/app/core/constants/MyColor';
@@ -11,6 +11,7 @@ import { Nav } from '@/platform/navigation';
 
 import type { ShopScrollController } from '../scroll/ShopScrollController';
 import { _ShopSliverHeadDelegate } from './_ShopSliverHeadDelegate';
+import { ShopPressable } from '../ShopPressable';
 
 export interface ShopSliverHeadWidgetProps {
   backImgUrl: string;
@@ -60,25 +61,25 @@ export function ShopSliverHeadWidget({
       <MyImage src={backImgUrl} placeholder="ic_p2" fit="cover" style={StyleSheet.absoluteFill} />
       <View style={{ height: statusBarHeight, backgroundColor: MyColor('#ffffff', { alpha: f }) }} />
       <View style={[styles.bar, { backgroundColor: MyColor('#ffffff', { alpha: f }) }]}>
-        <Pressable
+        <ShopPressable
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.back}
           onPress={() => Nav.back()}
         >
           <BackArrow color={f > 0.5 ? '#010101' : '#ffffff'} />
-        </Pressable>
+        </ShopPressable>
         {f < 0.5 ? (
           <View style={styles.icons}>
-            <Pressable
+            <ShopPressable
               accessibilityRole="button"
               accessibilityLabel="搜索"
               style={styles.icon}
               onPress={() => void Nav.toNamed('/search', { hero: 'shopIcon' })}
             >
               <MyImage src="am2" width={20} height={20} />
-            </Pressable>
-            <Pressable
+            </ShopPressable>
+            <ShopPressable
               accessibilityRole="button"
               accessibilityLabel="分享"
               style={styles.icon}
@@ -87,10 +88,10 @@ export function ShopSliverHeadWidget({
               }
             >
               <MyImage src="am3" width={20} height={20} />
-            </Pressable>
+            </ShopPressable>
           </View>
         ) : (
-          <Pressable
+          <ShopPressable
             accessibilityRole="button"
             accessibilityLabel="想吃什么搜一搜"
             style={[
@@ -104,7 +105,7 @@ export function ShopSliverHeadWidget({
           >
             <MyImage src="ahh" width={15} height={15} />
             <Text style={[styles.hint, { color: MyColor('#9E9E9E', { alpha: f }) }]}>想吃什么搜一搜</Text>
-          </Pressable>
+          </ShopPressable>
         )}
       </View>
     </View>

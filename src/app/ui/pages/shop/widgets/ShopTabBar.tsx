@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ShopPressable } from '../ShopPressable';
 
 /** One tab of the shop page's tab bar. */
 export class ShopTabsModel {
@@ -34,7 +35,7 @@ export function ShopTabBar({ index, onChange }: ShopTabBarProps) {
       {SHOP_TABS.map((tab, position) => {
         const selected = position === index;
         return (
-          <Pressable
+          <ShopPressable
             key={tab.name}
             accessibilityRole="tab"
             accessibilityLabel={tab.name}
@@ -46,7 +47,7 @@ export function ShopTabBar({ index, onChange }: ShopTabBarProps) {
               <Text style={[styles.label, { color: selected ? '#000000' : '#999999' }]}>{tab.name}</Text>
               <View style={[styles.indicator, { backgroundColor: selected ? '#F4C326' : 'transparent' }]} />
             </View>
-          </Pressable>
+          </ShopPressable>
         );
       })}
     </View>
