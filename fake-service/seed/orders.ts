@@ -8,7 +8,7 @@ import { shanghaiMs, shanghaiText } from './shanghaiTime';
  * its kind read them (takeout: "List<OrderModel>" and "ShopOrderDetailModel"; errands:
  * "List<DeliveryOrderModel>" and "DeliveryOrderDetailModel"), so one stored record serves both the
  * list and the detail reply, plus the service-side keys below that it never sends. Money is kept
- * as plain numbers (or as written reals) and sent as reals (`orderJson`). Every feature that creates, lists, pays,
+ * as plain numbers and sent as reals (`orderJson`). Every feature that creates, lists, pays,
  * changes or hands over orders works on these.
  */
 export interface SeedOrder {
@@ -52,9 +52,9 @@ export const ORDER_STATE = {
 export const UNKNOWN_STATE = 777;
 
 function wire(value: unknown, key: string): unknown {
-  if (Array.isArray(value)) return value.map((item) => wire(item, ''));
-  // A number already kept in its written form (`real(12)`) goes out as it is.
+  // A number already written as the service writes it stays as it is.
   if (isLosslessNumber(value)) return value;
+  if (Array.isArray(value)) return value.map((item) => wire(item, ''));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [name, inner] of Object.entries(value)) out[name] = wire(inner, name);

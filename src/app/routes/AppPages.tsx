@@ -12,7 +12,9 @@ import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
+import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
+import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -39,7 +41,7 @@ const pages = [
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
-  route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
+  route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
   route('/order/detail', () => <OrderDetailPageView />, 'rightToLeft'),
   route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
   route(
@@ -85,11 +87,7 @@ const pages = [
     'downToUp',
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
-  route(
-    '/shop/confirm/order',
-    () => <PlaceholderPage path="/shop/confirm/order" page="ConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
   route(
     '/person/stranded',
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,

@@ -3,8 +3,10 @@ import type { Int } from '@/platform/json';
 
 import { callApi, type CallOptions } from './callApi';
 
-/** "/shopOrderPay/wxPay": the WeChat pay parameters of an unpaid order, asked for at pay time. */
-export function wxPay(orderId: Int, options?: CallOptions) {
+/** "/shopOrderPay/...": the payment parameters of a takeout order, asked for at pay time. */
+
+/** The WeChat parameters: a map that `WxPayModel.fromMap` reads. */
+export function shopOrderWxPay(orderId: Int, options?: CallOptions) {
   return callApi(
     '/shopOrderPay/wxPay',
     { orderId, token: CommonUtil.getToken() },
@@ -13,8 +15,8 @@ export function wxPay(orderId: Int, options?: CallOptions) {
   );
 }
 
-/** "/shopOrderPay/aliPay": the Alipay order text ("payCode") of an unpaid order, asked for at pay time. */
-export function aliPay(orderId: Int, options?: CallOptions) {
+/** The Alipay order text, under "payCode". */
+export function shopOrderAliPay(orderId: Int, options?: CallOptions) {
   return callApi(
     '/shopOrderPay/aliPay',
     { orderId, token: CommonUtil.getToken() },

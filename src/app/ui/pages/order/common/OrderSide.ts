@@ -22,8 +22,8 @@ export interface OrderSide {
 }
 
 export const takeoutSide: OrderSide = {
-  wxPay: shopOrderPay.wxPay,
-  aliPay: shopOrderPay.aliPay,
+  wxPay: shopOrderPay.shopOrderWxPay,
+  aliPay: shopOrderPay.shopOrderAliPay,
   refund: shopOrderAfterSale.userRefund,
   takeOut: shopOrderState.userGet,
   listEvent: ShopOrderListEvent,

@@ -14,6 +14,6 @@ export class OrderDetailController extends OrderDetailBaseController<ShopOrderDe
   }
 
   protected fetchOrder(signal: AbortSignal) {
-    return shopOrder.getById(this.id, { signal });
+    return shopOrder.getShopOrderById(this.id, { signal });
   }
 }
