@@ -25,6 +25,15 @@ import {
   type SeedStartGroup,
 } from './seed/shops';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import {
+  schoolSendOrders,
+  schoolShopOrders,
+  schoolUsers,
+  schoolVehicles,
+  workers,
+  type SeedSchoolVehicle,
+  type SeedWorker,
+} from './seed/school';
 import { users, type SeedUser } from './seed/users';
 import { ReplyError, type FakeRequest } from './types';
 
@@ -67,6 +76,10 @@ export interface FakeState {
   sendOrders: SeedOrder[];
   /** The id the next created order (of either kind) gets. */
   nextOrderId: number;
+  /** Campus ambassadors. */
+  workers: SeedWorker[];
+  /** The vehicles that carry the ambassadors' orders, with their lockers. */
+  schoolVehicles: SeedSchoolVehicle[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -76,7 +89,7 @@ export function createState(): FakeState {
     areaGroups: clone(areaGroups),
     areas: clone(areas),
     stations: clone(stations),
-    users: clone(users),
+    users: clone([...users, ...schoolUsers]),
     sessions: new Map(),
     switches: { updateDue: false, clockMs: null, smsCode: '123456' },
     shopGroups: clone(shopGroups),
@@ -92,9 +105,11 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: clone(shopOrders),
-    sendOrders: clone(sendOrders),
+    shopOrders: clone([...shopOrders, ...schoolShopOrders]),
+    sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
+    workers: clone(workers),
+    schoolVehicles: clone(schoolVehicles),
   };
 }
 

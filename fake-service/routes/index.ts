@@ -9,6 +9,7 @@ import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
+import { workerRoutes } from './worker';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
 export const routes: RouteTable = {
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...workerRoutes,
 };

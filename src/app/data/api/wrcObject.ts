@@ -1,0 +1,7 @@
+import { callApi, type CallOptions } from './callApi';
+import { lockerFields, type LockerAction } from './lockerFields';
+
+/** "/wrcObject/openDoorByOrderId": opens an occupied locker of the order's vehicle again. */
+export function openLockerDoor(action: LockerAction, options?: CallOptions) {
+  return callApi('/wrcObject/openDoorByOrderId', lockerFields(action), 'Map<String, dynamic>', options);
+}
