@@ -113,7 +113,17 @@ function takeoutOrder(id: number, serial: number, state: number, boxIndex: numbe
     couponPrice: 0.0,
     couponId: -1,
     products: [
-      { productImgUrl: '/main/goods/4001.png', productName: '招牌奶茶', num: 1, price: productPrice },
+      {
+        id: id * 10,
+        productId: 4001,
+        productImgUrl: '/main/goods/4001.png',
+        productName: '招牌奶茶',
+        skuStr: '大杯/少糖',
+        num: 1,
+        price: productPrice,
+        deleted: 0,
+        createdAt: '2026-12-28 09:30:00',
+      },
     ],
   };
 }

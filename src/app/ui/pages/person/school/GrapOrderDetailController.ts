@@ -32,16 +32,22 @@ export class GrapOrderDetailController extends BaseController {
     this.id = args.id;
     this.isEle = args.isEle;
     this.hero = args.hero;
+    if (this.hasOrder) void this.loadData();
     super.onInit();
   }
 
   onReady(): void {
-    void this.loadData();
+    // Without an order the load closes the page, which must wait until the page is built.
+    if (!this.hasOrder) void this.loadData();
     super.onReady();
   }
 
+  private get hasOrder(): boolean {
+    return Number(this.id) !== -1;
+  }
+
   async loadData(): Promise<void> {
-    if (Number(this.id) === -1) {
+    if (!this.hasOrder) {
       ToastUtil.show('订单信息获取失败');
       Nav.back();
       return;

@@ -44,12 +44,18 @@ export class SchoolContainerController extends BaseController {
     this.orderId = args?.orderId ?? -1;
     this.orderType = args?.orderType ?? -1;
     this.page = 1;
+    if (this.hasOrder) void this.loadData();
     super.onInit();
   }
 
   onReady(): void {
-    void this.loadData();
+    // Without an order the load closes the page, which must wait until the page is built.
+    if (!this.hasOrder) void this.loadData();
     super.onReady();
+  }
+
+  private get hasOrder(): boolean {
+    return Number(this.orderId) !== -1 && Number(this.orderType) !== -1;
   }
 
   onClose(): void {
@@ -66,7 +72,7 @@ export class SchoolContainerController extends BaseController {
   }
 
   async loadData(): Promise<void> {
-    if (Number(this.orderId) === -1 || Number(this.orderType) === -1) {
+    if (!this.hasOrder) {
       ToastUtil.show('数据错误');
       Nav.back();
       return;
