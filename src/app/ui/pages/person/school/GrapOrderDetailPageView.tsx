@@ -211,7 +211,11 @@ export function GrapOrderDetailPageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstants.backgroudColor },
+  page: {
+    // Filled, not grown: in a browser the stack's page card grows with its content.
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ColorConstants.backgroudColor,
+  },
   action: { paddingHorizontal: 12, height: 56, justifyContent: 'center' },
   actionText: { color: MyColor('#0E7FEE'), fontSize: 14 },
   body: { padding: 10, gap: 10, paddingBottom: 50 },

@@ -131,7 +131,12 @@ export function SchoolContainerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstants.white, overflow: 'hidden' },
+  page: {
+    // Filled, not grown: in a browser the stack's page card grows with its content.
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ColorConstants.white,
+    overflow: 'hidden',
+  },
   frame: { position: 'absolute', flexDirection: 'row', transform: [{ rotate: '90deg' }] },
   left: { width: LEFT_WIDTH, justifyContent: 'center', alignItems: 'center', gap: 8 },
   vehicleLabel: { fontWeight: '700', fontSize: 14, color: ColorConstants.textColor333 },

@@ -20,6 +20,7 @@ export interface SchoolListWidgetProps {
 }
 
 const TAB_BAR = 'tab-bar';
+const FAB_ROOM = 72;
 type Row = SchoolOrderModel | typeof TAB_BAR;
 
 /** One ambassador tab: its orders page by page under the page's header and pinned tab bar. */
@@ -58,7 +59,8 @@ export function SchoolListWidget({ tabId, type, header, tabBar }: SchoolListWidg
               </View>
             )
           }
-          contentContainerStyle={{ paddingBottom: 10 + insets.bottom }}
+          // Room under the last card for the floating scan button.
+          contentContainerStyle={{ paddingBottom: 10 + FAB_ROOM + insets.bottom }}
         />
       }
     />

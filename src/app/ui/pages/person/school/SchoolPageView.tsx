@@ -93,7 +93,7 @@ export function SchoolPageView() {
   const tab = SCHOOL_TABS[selected];
   const typeLabel = (ORDER_TYPES.find((entry) => entry.code === controller.type) ?? ORDER_TYPES[0]).label;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="school-page">
       {controller.isAmbassador && (
         <>
           <PageTitleBar
@@ -135,7 +135,11 @@ export function SchoolPageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConstants.backgroudColor },
+  page: {
+    // Filled, not grown: in a browser the stack's page card grows with its content.
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ColorConstants.backgroudColor,
+  },
   dropDown: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56 },
   dropDownText: { color: ColorConstants.white, fontSize: 14 },
   menu: {
