@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-const AMBASSADOR = { id: 1002, userName: '13900139000', nickName: '阿杰' };
+const AMBASSADOR = { id: 901, userName: '13900139000', nickName: '阿杰' };
 const STUDENT = { id: 1001, userName: '13800138000', nickName: '小林' };
 
 /** The terms accepted before and the user logged in, as a stored login leaves them. */

@@ -16,7 +16,7 @@ afterAll(() => service.close());
 
 beforeEach(() => {
   service.reset();
-  ambassador = service.loginAs(1002);
+  ambassador = service.loginAs(901);
   student = service.loginAs(1001);
 });
 

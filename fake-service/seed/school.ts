@@ -17,7 +17,7 @@ export interface SeedSchoolVehicle {
   curParkPointName: string;
 }
 
-export const AMBASSADOR_USER_ID = 1002;
+export const AMBASSADOR_USER_ID = 901;
 export const AMBASSADOR_WORKER_ID = 501;
 const STUDENT_ID = 1001;
 
