@@ -6,6 +6,10 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
+import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -28,6 +32,7 @@ function route<N extends string>(
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
 );
+installSchoolEntryHook();
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
@@ -49,11 +54,7 @@ const pages = [
     () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/order/grap/detail',
-    () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route(
     '/person/shop/cart',
     () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
@@ -98,11 +99,7 @@ const pages = [
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/person/school',
-    () => <PlaceholderPage path="/person/school" page="SchoolPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route(
     '/order/place',
     () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
@@ -121,12 +118,7 @@ const pages = [
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
-  route(
-    '/person/school/container',
-    () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,
-    'downToUp',
-    false,
-  ),
+  route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
   route(
     '/person/school/qrScanner',
     () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,
