@@ -3,6 +3,10 @@ import { Platform } from 'react-native';
 
 import type { Transition } from './types';
 
+// On the web the stack lets a card grow with its content so that the document scrolls; a phone
+// app's page is as high as the screen and scrolls inside itself.
+const heldToScreen = { flex: 1, overflow: 'hidden' } as const;
+
 const byTransition: Record<Transition, StackNavigationOptions> = {
   fade: {
     cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
@@ -22,6 +26,7 @@ export function pageOptions(transition: Transition = 'fade', popGesture?: boolea
     ...byTransition[transition],
     // The stack animates nothing on the web unless asked; the app is a phone app there too.
     animation: 'default',
+    cardStyle: heldToScreen,
     gestureEnabled: popGesture ?? Platform.OS === 'ios',
   };
 }
@@ -34,7 +39,7 @@ export function overlayOptions(dragToClose: boolean, duration = OVERLAY_DURATION
   return {
     presentation: 'transparentModal',
     animation: 'default',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: [heldToScreen, { backgroundColor: 'transparent' }],
     cardOverlayEnabled: false,
     cardStyleInterpolator: () => ({}),
     transitionSpec: { open: overlayTiming, close: overlayTiming },
