@@ -33,8 +33,11 @@ export function pageOptions(transition: Transition = 'fade', popGesture?: boolea
 
 const OVERLAY_DURATION = 200;
 
-/** Dialogs and sheets: transparent routes over the page, drawing their own barrier and motion. */
-export function overlayOptions(dragToClose: boolean, duration = OVERLAY_DURATION): StackNavigationOptions {
+/**
+ * Dialogs and sheets: transparent routes over the page, drawing their own barrier and motion; a
+ * sheet's drag to close is its own too, as the stack's would start anywhere on it.
+ */
+export function overlayOptions(duration = OVERLAY_DURATION): StackNavigationOptions {
   const overlayTiming = { animation: 'timing', config: { duration } } as const;
   return {
     presentation: 'transparentModal',
@@ -43,8 +46,6 @@ export function overlayOptions(dragToClose: boolean, duration = OVERLAY_DURATION
     cardOverlayEnabled: false,
     cardStyleInterpolator: () => ({}),
     transitionSpec: { open: overlayTiming, close: overlayTiming },
-    gestureEnabled: dragToClose,
-    gestureDirection: 'vertical',
-    gestureResponseDistance: 10_000,
+    gestureEnabled: false,
   };
 }
