@@ -165,7 +165,13 @@ test('a category shop list scrolls to its last shop, and a sideways swipe over i
   await settled(category);
   const firstTab = page.getByRole('tab', { name: '快餐简餐' });
   await expect(firstTab).toHaveAttribute('aria-selected', 'true');
-  await expect(category.getByText('沙县小吃')).toBeVisible();
+  const firstShop = category.getByText('沙县小吃');
+  await expect(firstShop).toBeVisible();
+
+  // A vertical finger drag scrolls the shops.
+  const before = await top(firstShop);
+  await swipe(page, { x: 187, y: 560 }, { x: 187, y: 360 });
+  await expect.poll(() => top(firstShop)).toBeLessThan(before - 100);
 
   // 17 shops: a page of 15 and one of 2, the last one the 16th added.
   const noMore = category.getByText('没有更多数据');

@@ -212,6 +212,7 @@ describe('CustomRefresh footer', () => {
     scrollTo(800);
     scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(2);
+    await flush();
   });
 
   test('a list that does not fill its box loads by a pull only', async () => {
@@ -221,6 +222,7 @@ describe('CustomRefresh footer', () => {
     expect(onLoad).not.toHaveBeenCalled();
     drag(-200);
     expect(onLoad).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   test('no more: 没有更多数据, no load by pull or scroll, until a load reports more again', async () => {
@@ -238,6 +240,7 @@ describe('CustomRefresh footer', () => {
     scrollTo(800);
     scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   test('a no-more report during a load ends it and the footer then reads 没有更多数据', async () => {
