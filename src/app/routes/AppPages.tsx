@@ -9,6 +9,10 @@ import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
 import { DeliveryOrderDetailPageView } from '@/app/ui/pages/order/detail/DeliveryOrderDetailPageView';
 import { OrderDetailPageView } from '@/app/ui/pages/order/detail/OrderDetailPageView';
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
+import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
+import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -31,6 +35,7 @@ function route<N extends string>(
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
 );
+installSchoolEntryHook();
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
@@ -44,11 +49,7 @@ const pages = [
   route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
   route('/order/detail', () => <OrderDetailPageView />, 'rightToLeft'),
   route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
-  route(
-    '/order/grap/detail',
-    () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route(
     '/person/shop/cart',
     () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
@@ -93,11 +94,7 @@ const pages = [
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/person/school',
-    () => <PlaceholderPage path="/person/school" page="SchoolPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route(
     '/order/place',
     () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
@@ -116,12 +113,7 @@ const pages = [
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
-  route(
-    '/person/school/container',
-    () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,
-    'downToUp',
-    false,
-  ),
+  route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
   route(
     '/person/school/qrScanner',
     () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,

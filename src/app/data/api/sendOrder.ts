@@ -27,3 +27,13 @@ export function getById(orderId: Int, options?: CallOptions) {
     options,
   );
 }
+
+/** "/sendOrder/getByIdToWorker": an errand order as the service shows it to its ambassador. */
+export function getSendOrderToWorker(order: { orderId: Int; workerId: Int }, options?: CallOptions) {
+  return callApi(
+    '/sendOrder/getByIdToWorker',
+    { orderId: order.orderId, workerId: order.workerId, token: CommonUtil.getToken() },
+    'SchoolOrderDetailModel',
+    options,
+  );
+}

@@ -1,6 +1,5 @@
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import type { Int } from '@/platform/json';
-
 import { callApi, type CallOptions } from './callApi';
 
 /** "/shopOrder/...": takeout orders. */
@@ -72,6 +71,16 @@ export function listToShow(orderState: string, page: number, size: number, optio
     '/shopOrder/listToShow',
     { token: CommonUtil.getToken(), orderState, size, page },
     'List<OrderModel>',
+    options,
+  );
+}
+
+/** "/shopOrder/getByIdToWorker": a takeout order as the service shows it to its ambassador. */
+export function getShopOrderToWorker(order: { orderId: Int; workerId: Int }, options?: CallOptions) {
+  return callApi(
+    '/shopOrder/getByIdToWorker',
+    { orderId: order.orderId, workerId: order.workerId, token: CommonUtil.getToken() },
+    'SchoolOrderDetailModel',
     options,
   );
 }
