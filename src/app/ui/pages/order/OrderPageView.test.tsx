@@ -145,7 +145,14 @@ test('an errand card: service, window, price and the fixed count; "再下一单"
 });
 
 describe('paging', () => {
-  test('15 a page with the tab filter; a short page ends the list; a refresh starts again from page 1', async () => {
+  test.each<[number, string[]]>([
+    [20, ['1', '2']],
+    // A full last page leaves load-more open; the empty page after it ends the list.
+    [30, ['1', '2', '3']],
+  ])('%i orders, 15 a page: pages %j, then a refresh starts again from page 1', async (count, pages) => {
+    const { state } = harness.service;
+    const model = state.shopOrders.find((order) => order.ownerUserId === 1001)!;
+    state.shopOrders = Array.from({ length: count }, (_, index) => ({ ...model, id: 500001 + index }));
     const token = await harness.logIn();
     await open('takeout');
     const list = Get.find(OrderListController, '0');
@@ -155,17 +162,16 @@ describe('paging', () => {
     expect(list.list).toHaveLength(15);
     expect(list.easyRefreshController.noMore).toBe(false);
 
-    const own = harness.service.state.shopOrders.filter((order) => order.ownerUserId === 1001);
-    expect(own.length).toBeGreaterThan(15);
-    expect(own.length).toBeLessThan(30);
-    await act(async () => list.loadMore());
-    await harness.drain();
-    expect(list.list.map((order) => order.id)).toEqual(own.map((order) => order.id));
+    for (let pull = 1; pull < pages.length; pull++) {
+      await act(async () => list.loadMore());
+      await harness.drain();
+    }
+    expect(list.list.map((order) => order.id)).toEqual(state.shopOrders.map((order) => order.id));
     expect(list.easyRefreshController.noMore).toBe(true);
 
     await act(async () => list.refresh());
     await harness.drain();
-    expect(harness.requestsTo(SHOP_LIST).map((form) => form.page)).toEqual(['1', '2', '1']);
+    expect(harness.requestsTo(SHOP_LIST).map((form) => form.page)).toEqual([...pages, '1']);
     expect(list.list).toHaveLength(15);
     expect(list.easyRefreshController.noMore).toBe(false);
   });
