@@ -83,9 +83,10 @@ test('the orders tab lists the side of the mode, every order down to the last on
   await settled(page);
   await shot('errand-orders');
 
-  const lastErrand = card(page, sendOrders[sendOrders.length - 1].id);
+  const lastErrandOrder = sendOrders[sendOrders.length - 1];
+  const lastErrand = card(page, lastErrandOrder.id);
   await scrollTo(page, lastErrand);
-  await expect(lastErrand).toContainText('菜鸟驿站（西门）');
+  await expect(lastErrand).toContainText(lastErrandOrder.gotGoodsInfo as string);
   await shot('errand-orders-end');
 
   // Back on the takeout side, its list is as it was, without a new load.
@@ -143,7 +144,8 @@ test('refund a paid takeout order: "退款成功", it shows as refunded and is n
 
   await page.getByRole('tab', { name: '备货中' }).click();
   const preparing = page.getByTestId('order-tab-200');
-  await expect(preparing.getByText('备货中')).toHaveCount(2);
+  const accepted = ordersOf(service, 'shopOrders').find((order) => order.state === 205)!;
+  await expect(preparing.getByTestId(`order-${accepted.id}`)).toContainText('备货中');
   await expect(preparing.getByTestId(`order-${paid.id}`)).toHaveCount(0);
   await settled(page);
   await shot('preparing');

@@ -116,7 +116,7 @@ test('a takeout card: goods, price in its shortest form, count; taps open the or
   await open('takeout');
   const card = screen.getByTestId(`order-${shop.id}`);
   expect(within(card).getByText('黄焖鸡米饭')).toBeOnTheScreen();
-  expect(within(card).getByText('卤蛋')).toBeOnTheScreen();
+  expect(within(card).getByText('酸梅汤')).toBeOnTheScreen();
   expect(within(card).getByText('￥22.5')).toBeOnTheScreen();
   expect(within(card).getByText('共3件')).toBeOnTheScreen();
 

@@ -55,12 +55,16 @@ export abstract class OrderDetailBaseController<M extends DetailedOrder> extends
     super.onClose();
   }
 
-  /** Loads the order; without `spinner` no "加载中..." takes the place of a toast that shows. */
+  /**
+   * Loads the order. "加载中..." shows unless `spinner` is off or a toast is showing: the page is
+   * often opened, or reloaded, right after a payment or an action whose toast must stay readable.
+   */
   async loadData(spinner = true): Promise<void> {
-    if (spinner) Loading.show('加载中...');
+    const spinning = spinner && Loading.getState().content?.kind !== 'toast';
+    if (spinning) Loading.show('加载中...');
     const reply = await this.latest('load', (signal) => this.fetchOrder(signal));
     if (!reply?.ok) return;
-    if (spinner) Loading.dismiss();
+    if (spinning) Loading.dismiss();
     if (reply.data === null) return;
     this.detailModel = reply.data;
     this.setOrderState(reply.data.orderState);

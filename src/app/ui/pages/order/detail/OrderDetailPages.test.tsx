@@ -311,6 +311,19 @@ describe('actions', () => {
   });
 });
 
+test('opened while a toast shows (a payment just ended), the page loads without a spinner over it', async () => {
+  jest.mocked(Loading.showToast).mockRestore();
+  const order = orderIn('takeout', 200);
+  await harness.logIn();
+  Loading.showToast('支付成功', 5000);
+  const spinner = jest.spyOn(Loading, 'show');
+  await openDetail('takeout', { id: order.id });
+  expect(spinner).not.toHaveBeenCalled();
+  expect(Loading.getState().content).toEqual({ kind: 'toast', text: '支付成功' });
+  expect(screen.getByRole('header', { name: '待商家接单' })).toBeOnTheScreen();
+  act(() => Loading.dismiss());
+});
+
 describe('route arguments', () => {
   test.each<[string, unknown]>([
     ['no arguments', undefined],
