@@ -6,6 +6,7 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -53,11 +54,7 @@ const pages = [
     () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/person/shop/cart',
-    () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
     '/person/address/manage',
     () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,

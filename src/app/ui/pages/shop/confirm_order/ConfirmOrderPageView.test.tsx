@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalEvent, ShopOrderListEvent } from '@/app/core/event_model';
@@ -41,12 +41,12 @@ afterEach(async () => {
   await act(async () => Get.delete(ConfirmOrderController));
 });
 
-/** Waits, inside act, for the checkout's controller to close after its page has gone. */
-async function checkoutClosed() {
-  await act(async () => {
-    while (Get.isRegistered(ConfirmOrderController)) await new Promise((done) => setTimeout(done, 20));
-  });
+/** Lets time pass inside act, timers and renders alike, until `done` holds. */
+async function until(done: () => boolean) {
+  while (!done()) await act(() => new Promise((resume) => setTimeout(resume, 20)));
 }
+
+const checkoutClosed = () => until(() => !Get.isRegistered(ConfirmOrderController));
 
 const routeNames = () => Nav.routes.map((route) => route.name);
 const serviceOrder = () => harness.service.state.shopOrders.find((order) => order.id === CHECKOUT_ORDER_ID)!;
@@ -180,7 +180,7 @@ test('the charge is asked for at pay time, so it is the amount shown after a cou
   await harness.drain();
   await act(async () => controller.changeCouponTypeData(4001, 3));
   fireEvent.press(screen.getByText('去支付'));
-  await waitFor(() => expect(screen.getByText(`订单详情 ${ORDER}`)).toBeOnTheScreen());
+  await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
   await checkoutClosed();
   expect(alipayStandIn.orders).toHaveLength(1);
   expect(decodeURIComponent(alipayStandIn.orders[0])).toContain('"total_amount":"15.00"');
@@ -204,10 +204,12 @@ describe('paying', () => {
       await chooseFirstSlot();
       fireEvent.press(screen.getByText('去支付'));
       fireEvent.press(screen.getByText('去支付'));
-      await waitFor(() => expect(screen.getByText(`订单详情 ${ORDER}`)).toBeOnTheScreen());
+      await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
+      await checkoutClosed();
       await harness.drain();
       expect(toasts).toEqual([toast]);
       expect(routeNames()).toEqual(['/', '/order/detail']);
+      expect(harness.requestsTo('/shopOrder/getById')).toHaveLength(1);
       expect(
         harness.requestsTo(payType === 10 ? '/shopOrderPay/wxPay' : '/shopOrderPay/aliPay'),
       ).toHaveLength(1);
