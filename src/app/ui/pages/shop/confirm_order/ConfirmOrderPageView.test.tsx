@@ -41,7 +41,10 @@ afterEach(async () => {
   await act(async () => Get.delete(ConfirmOrderController));
 });
 
-/** Lets time pass inside act, timers and renders alike, until `done` holds. */
+/**
+ * Lets time pass, timers and renders alike, until `done` holds. Each look is its own act, so a
+ * page's removal is committed between looks and no timer fires outside act.
+ */
 async function until(done: () => boolean) {
   while (!done()) await act(() => new Promise((resume) => setTimeout(resume, 20)));
 }
