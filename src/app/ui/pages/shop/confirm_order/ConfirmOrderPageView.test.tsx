@@ -55,10 +55,11 @@ const routeNames = () => Nav.routes.map((route) => route.name);
 const serviceOrder = () => harness.service.state.shopOrders.find((order) => order.id === CHECKOUT_ORDER_ID)!;
 
 /** The shop page, optionally its cart sheet, and the checkout over them. */
-async function openCheckout({ fromSheet = false } = {}) {
+async function openCheckout({ fromSheet = false, fromGoods = false } = {}) {
   renderWithNavigation({
     '/': () => <Text>首页</Text>,
     '/shop/detail': () => <Text>店铺页</Text>,
+    '/shop/detail/goods': () => <Text>商品页</Text>,
     '/shop/confirm/order': ConfirmOrderPageView,
     '/order/detail': OrderDetailStandIn,
     '/person/coupon': () => <Text>优惠券页</Text>,
@@ -66,6 +67,7 @@ async function openCheckout({ fromSheet = false } = {}) {
   });
   await act(async () => {
     void Nav.toNamed('/shop/detail', 104);
+    if (fromGoods) void Nav.toNamed('/shop/detail/goods', { id: 10401 });
     if (fromSheet) void Nav.bottomSheet(<Text>购物车</Text>);
     void Nav.toNamed('/shop/confirm/order', { orderId: CHECKOUT_ORDER_ID });
   });
@@ -239,6 +241,16 @@ describe('paying', () => {
       expect(serviceOrder().orderState).toBe(10);
     },
   );
+
+  test('paid from a goods page opened from the shop page: the goods page closes, the shop page stays', async () => {
+    await openCheckout({ fromGoods: true, fromSheet: true });
+    await chooseFirstSlot();
+    fireEvent.press(screen.getByText('去支付'));
+    await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
+    await checkoutClosed();
+    await harness.drain();
+    expect(routeNames()).toEqual(['/', '/shop/detail', '/order/detail']);
+  });
 
   test('parameters the service refuses stop the payment with its message', async () => {
     await openCheckout();
