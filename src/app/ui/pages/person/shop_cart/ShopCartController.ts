@@ -1,9 +1,10 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { PayType } from '@/app/core/enum/PayType';
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { MoneyUtil } from '@/app/core/utils/MoneyUtil';
 import { payAndWait } from '@/app/core/utils/payAndWait';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
-import { deleteShopCarOfShop, listMyShopCar } from '@/app/data/api/shopCar';
+import { delAll, listMyShopCar } from '@/app/data/api/shopCar';
 import { orderShopCar } from '@/app/data/api/shopOrder';
 import { shopOrderWxPay } from '@/app/data/api/shopOrderPay';
 import { WxPayModel } from '@/app/data/models/WxPayModel';
@@ -42,7 +43,7 @@ export class ShopCartController extends BaseController {
   /** Removes a shop's lines at once, without a question; a second tap meanwhile is ignored. */
   async clearShopCart(shopId: Int): Promise<void> {
     await this.singleFlight(`clear:${String(shopId)}`, async () => {
-      const reply = await deleteShopCarOfShop(shopId, { signal: this.signal });
+      const reply = await delAll(shopId, CommonUtil.getToken(), { signal: this.signal });
       if (!reply.ok) return;
       ToastUtil.show('清空成功');
       await this.loadData();
