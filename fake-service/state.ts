@@ -24,6 +24,13 @@ import {
   type SeedShopGroup,
   type SeedStartGroup,
 } from './seed/shops';
+import {
+  addresses,
+  checkoutOrders,
+  userCoupons,
+  type SeedAddress,
+  type SeedUserCoupon,
+} from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import {
   schoolSendOrders,
@@ -36,6 +43,7 @@ import {
 } from './seed/school';
 import { users, type SeedUser } from './seed/users';
 import { ReplyError, type FakeRequest } from './types';
+import type { SeedCharge } from './routes/payments';
 
 /** Switches a test or a journey flips to choose how the service answers. */
 export interface Switches {
@@ -80,6 +88,14 @@ export interface FakeState {
   workers: SeedWorker[];
   /** The vehicles that carry the ambassadors' orders, with their lockers. */
   schoolVehicles: SeedSchoolVehicle[];
+  /** The users' delivery addresses. */
+  addresses: SeedAddress[];
+  /** The coupons the users hold. */
+  userCoupons: SeedUserCoupon[];
+  /** Payment parameters handed out and not yet paid. */
+  charges: SeedCharge[];
+  /** Numbers the charges' references. */
+  chargeSerial: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -105,11 +121,15 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: clone([...shopOrders, ...schoolShopOrders]),
+    shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
     workers: clone(workers),
     schoolVehicles: clone(schoolVehicles),
+    addresses: clone(addresses),
+    userCoupons: clone(userCoupons),
+    charges: [],
+    chargeSerial: 0,
   };
 }
 

@@ -10,11 +10,11 @@ import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderD
 import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
 import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
 import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
-import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
-import type { PageRoute, Transition } from '@/platform/navigation';
+import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
+import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -28,6 +28,11 @@ function route<N extends string>(
 }
 
 installSchoolEntryHook();
+
+// Pages that need large libraries of their own load when first opened.
+const PhotoPreviewPage = lazyPage(
+  async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
+);
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
@@ -88,11 +93,7 @@ const pages = [
     'downToUp',
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
-  route(
-    '/shop/confirm/order',
-    () => <PlaceholderPage path="/shop/confirm/order" page="ConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
   route(
     '/person/stranded',
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,

@@ -1,9 +1,14 @@
-import type { Int } from '@/platform/json';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
+import type { Int } from '@/platform/json';
 
 import { callApi, type CallOptions } from './callApi';
 
-/** "/sendOrder/getByIdToWorker": an errand order as the service shows it to its ambassador. */
+/** The recent errands of a campus area, shown on the errand home. */
+export function listPublicToShow(params: { areaId: string }, options?: CallOptions) {
+  return callApi('/sendOrder/listPublicToShow', params, 'List<DeliveryUserModel>', options);
+}
+
+/** An errand order as the service shows it to its ambassador. */
 export function getSendOrderToWorker(order: { orderId: Int; workerId: Int }, options?: CallOptions) {
   return callApi(
     '/sendOrder/getByIdToWorker',

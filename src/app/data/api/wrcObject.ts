@@ -1,7 +1,12 @@
 import { callApi, type CallOptions } from './callApi';
 import { lockerFields, type LockerAction } from './lockerFields';
 
-/** "/wrcObject/openDoorByOrderId": opens an occupied locker of the order's vehicle again. */
+/** The vehicles in service in a campus area. */
+export function listToShow(params: { areaId: string }, options?: CallOptions) {
+  return callApi('/wrcObject/listToShow', params, 'List<DeliveryWRCModel>', options);
+}
+
+/** Opens an occupied locker of the order's vehicle again. */
 export function openLockerDoor(action: LockerAction, options?: CallOptions) {
   return callApi('/wrcObject/openDoorByOrderId', lockerFields(action), 'Map<String, dynamic>', options);
 }

@@ -43,7 +43,7 @@ export class SchoolListController extends BaseController {
   onInit(): void {
     this.easyRefreshController = new CustomRefreshController();
     this.schoolController = Get.find(SchoolController);
-    this.pager = new ListPager(this.size, (page, size) => this.fetchPage(page, size));
+    this.pager = new ListPager(this.size, (page, size, signal) => this.fetchPage(page, size, signal), this);
     this.subscription = GlobalEvent.instance.eventBus.on(SchoolOrderListEvent, () => this.refresh());
     super.onInit();
   }
@@ -89,10 +89,14 @@ export class SchoolListController extends BaseController {
     });
   }
 
-  private async fetchPage(page: number, size: number): Promise<readonly SchoolOrderModel[] | null> {
+  private async fetchPage(
+    page: number,
+    size: number,
+    signal: AbortSignal,
+  ): Promise<readonly SchoolOrderModel[] | null> {
     const result = await listWorkerOrders(
       { page, size, orderType: this.type, orderState: this.state, workerId: this.schoolController.workerId },
-      { signal: this.signal },
+      { signal },
     );
     // A success without rows is an empty page.
     return result.ok ? (result.data ?? []) : null;
