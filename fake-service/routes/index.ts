@@ -12,6 +12,7 @@ import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
+import { scannerRoutes } from './scanner';
 import { workerRoutes } from './worker';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
@@ -27,6 +28,7 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...uploadRoutes,
   ...workerRoutes,
+  ...scannerRoutes,
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,

@@ -213,3 +213,28 @@ function plannedOrders(): { shop: SeedOrder[]; send: SeedOrder[] } {
 const planned = plannedOrders();
 export const schoolShopOrders: SeedOrder[] = planned.shop;
 export const schoolSendOrders: SeedOrder[] = planned.send;
+
+const CODE_PREFIX = 'https://m.dovaro.cn/qr?baseInfo=';
+
+/** The text a campus code carries: the payload's JSON in standard Base64 after "baseInfo=". */
+export function campusCode(payload: Record<string, unknown>): string {
+  return CODE_PREFIX + Buffer.from(JSON.stringify(payload), 'latin1').toString('base64');
+}
+
+/** The code texts of the seeded vehicles (by id) and of the ambassador's orders (by order id). */
+export function schoolCodes(vehicles: readonly SeedSchoolVehicle[], orders: readonly SeedOrder[]) {
+  return {
+    vehicles: Object.fromEntries(
+      vehicles.map((vehicle) => [
+        vehicle.wrcObjId,
+        campusCode({ infoType: 100, wrcObjId: vehicle.wrcObjId }),
+      ]),
+    ),
+    orders: Object.fromEntries(
+      orders.map((order) => [
+        String(order.id),
+        campusCode({ infoType: 200, orderId: order.id, orderType: order.orderType }),
+      ]),
+    ),
+  };
+}

@@ -1,3 +1,5 @@
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
+
 import { callApi, type CallOptions } from './callApi';
 import { lockerFields, type LockerAction } from './lockerFields';
 
@@ -9,4 +11,14 @@ export function listToShow(params: { areaId: string }, options?: CallOptions) {
 /** Opens an occupied locker of the order's vehicle again. */
 export function openLockerDoor(action: LockerAction, options?: CallOptions) {
   return callApi('/wrcObject/openDoorByOrderId', lockerFields(action), 'Map<String, dynamic>', options);
+}
+
+/** "/wrcObject/orderListByWrcObjId": the user's orders waiting in a scanned vehicle. */
+export function listOrdersInVehicle(wrcObjId: string, options?: CallOptions) {
+  return callApi(
+    '/wrcObject/orderListByWrcObjId',
+    { wrcObjId, token: CommonUtil.getToken() },
+    'List<QRWRCOrderModel>',
+    options,
+  );
 }
