@@ -76,7 +76,12 @@ export function ArrivalList({
 }) {
   return (
     <ScrollView
-      style={{ width: ScreenUtil.screenWidth * 0.8, height: arrivalListHeight(rows.length) }}
+      // Never wider than the dialog that holds it.
+      style={{
+        width: ScreenUtil.screenWidth * 0.8,
+        maxWidth: '100%',
+        height: arrivalListHeight(rows.length),
+      }}
       contentContainerStyle={styles.content}
       testID="arrival-list"
     >
