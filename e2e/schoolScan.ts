@@ -31,6 +31,7 @@ export async function loggedInAs(
     gender: 2,
   };
   await page.addInitScript((text) => {
+    (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
     localStorage.setItem('campus:showPrivacy', 'true');
     localStorage.setItem('campus:UserDataKey', text);
   }, JSON.stringify(user));

@@ -41,10 +41,15 @@ export function CampusScannerView({ paused, torch, onCode, onPermission }: Campu
     else onPermission(false);
   }, [permission, requestPermission, onPermission]);
 
-  // Where no camera is to be had, a browser journey hands the scanner its code text.
+  // Where no camera is to be had, a browser journey that asked for its hooks
+  // (`window.__journeyHooks = true`) hands the scanner its code text.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-    const host = window as unknown as { __scannerStandIn?: { scan: (text: string) => void } };
+    const host = window as unknown as {
+      __journeyHooks?: boolean;
+      __scannerStandIn?: { scan: (text: string) => void };
+    };
+    if (host.__journeyHooks !== true) return;
     host.__scannerStandIn = { scan: onCode };
     return () => {
       delete host.__scannerStandIn;
