@@ -29,11 +29,16 @@ function route<N extends string>(
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
 
+installSchoolEntryHook();
+
 // Pages that need large libraries of their own load when first opened.
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
 );
-installSchoolEntryHook();
+const SchoolQrScannerPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
+);
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
@@ -116,12 +121,7 @@ const pages = [
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
   route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
-  route(
-    '/person/school/qrScanner',
-    () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,
-    'downToUp',
-    false,
-  ),
+  route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
   route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
   route(
     '/person/setting/privacy',
