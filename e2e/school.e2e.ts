@@ -22,6 +22,7 @@ async function loggedInAs(
     gender: 1,
   };
   await page.addInitScript((text) => {
+    (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
     localStorage.setItem('campus:showPrivacy', 'true');
     localStorage.setItem('campus:UserDataKey', text);
   }, JSON.stringify(user));

@@ -13,6 +13,7 @@ import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
+import { scannerRoutes } from './scanner';
 import { workerRoutes } from './worker';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
@@ -27,6 +28,8 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...workerRoutes,
+  ...scannerRoutes,
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,

@@ -7,6 +7,7 @@ import { pageOf, readPage } from './paging';
 
 const WAITING = 210;
 const IN_LOCKER = 220;
+const ARRIVED = 230;
 const DONE = 300;
 const STRANDED = 400;
 const TAKEOUT = 10;
@@ -56,6 +57,8 @@ export function vehicleOf(state: FakeState, order: SeedOrder): SeedSchoolVehicle
 function lockerContents(state: FakeState, vehicle: SeedSchoolVehicle): Map<number, SeedOrder[]> {
   const contents = new Map<number, SeedOrder[]>();
   for (const order of [...state.shopOrders, ...state.sendOrders]) {
+    // A parcel taken out leaves its locker free.
+    if (order.state !== IN_LOCKER && order.state !== ARRIVED) continue;
     if (order.wrcObjId !== vehicle.wrcObjId || typeof order.boxIndex !== 'number') continue;
     contents.set(order.boxIndex, [...(contents.get(order.boxIndex) ?? []), order]);
   }

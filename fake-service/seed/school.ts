@@ -19,7 +19,8 @@ export interface SeedSchoolVehicle {
 
 export const AMBASSADOR_USER_ID = 901;
 export const AMBASSADOR_WORKER_ID = 501;
-const STUDENT_ID = 1001;
+/** The student whose parcels the ambassador carries. */
+export const RECEIVER_USER_ID = 902;
 
 export const schoolUsers: SeedUser[] = [
   {
@@ -28,6 +29,18 @@ export const schoolUsers: SeedUser[] = [
     nickName: '阿杰',
     avatar: '',
     gender: 1,
+    areaId: 1,
+    userType: 1,
+    shopId: 0,
+    roleId: 0,
+    lastLoginTime: 1788220800000,
+  },
+  {
+    id: RECEIVER_USER_ID,
+    userName: '13600136000',
+    nickName: '小周',
+    avatar: '',
+    gender: 2,
     areaId: 1,
     userType: 1,
     shopId: 0,
@@ -82,7 +95,7 @@ function takeoutOrder(id: number, serial: number, state: number, boxIndex: numbe
   const productPrice = 12.5 + serial;
   return {
     id,
-    ownerUserId: STUDENT_ID,
+    ownerUserId: RECEIVER_USER_ID,
     state,
     shopId: 301 + (serial % SHOPS.length),
     shopName,
@@ -131,7 +144,7 @@ function takeoutOrder(id: number, serial: number, state: number, boxIndex: numbe
 function errandOrder(id: number, serial: number, state: number, boxIndex: number | null): SeedOrder {
   return {
     id,
-    ownerUserId: STUDENT_ID,
+    ownerUserId: RECEIVER_USER_ID,
     state,
     gotGoodsPointName: '东湖快递驿站',
     gotGoodsInfo: `取件码${3100 + serial}`,
@@ -158,7 +171,7 @@ function workerKeys(id: number, serial: number, orderType: number, boxIndex: num
   return {
     orderType,
     workerId: AMBASSADOR_WORKER_ID,
-    ownerId: STUDENT_ID,
+    ownerId: RECEIVER_USER_ID,
     addrName: receiver,
     addrPhoneNum: `1380000${String(1000 + serial).padStart(4, '0')}`,
     addrDetailInfo: `东湖${(serial % 6) + 1}栋${101 + serial}室`,
@@ -200,3 +213,28 @@ function plannedOrders(): { shop: SeedOrder[]; send: SeedOrder[] } {
 const planned = plannedOrders();
 export const schoolShopOrders: SeedOrder[] = planned.shop;
 export const schoolSendOrders: SeedOrder[] = planned.send;
+
+const CODE_PREFIX = 'https://m.dovaro.cn/qr?baseInfo=';
+
+/** The text a campus code carries: the payload's JSON in standard Base64 after "baseInfo=". */
+export function campusCode(payload: Record<string, unknown>): string {
+  return CODE_PREFIX + Buffer.from(JSON.stringify(payload), 'latin1').toString('base64');
+}
+
+/** The code texts of the seeded vehicles (by id) and of the ambassador's orders (by order id). */
+export function schoolCodes(vehicles: readonly SeedSchoolVehicle[], orders: readonly SeedOrder[]) {
+  return {
+    vehicles: Object.fromEntries(
+      vehicles.map((vehicle) => [
+        vehicle.wrcObjId,
+        campusCode({ infoType: 100, wrcObjId: vehicle.wrcObjId }),
+      ]),
+    ),
+    orders: Object.fromEntries(
+      orders.map((order) => [
+        String(order.id),
+        campusCode({ infoType: 200, orderId: order.id, orderType: order.orderType }),
+      ]),
+    ),
+  };
+}

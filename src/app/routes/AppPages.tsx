@@ -11,8 +11,9 @@ import { OrderDetailPageView } from '@/app/ui/pages/order/detail/OrderDetailPage
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
 import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
-import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
 import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -31,11 +32,16 @@ function route<N extends string>(
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
 
+installSchoolEntryHook();
+
 // Pages that need large libraries of their own load when first opened.
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
 );
-installSchoolEntryHook();
+const SchoolQrScannerPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
+);
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
@@ -50,11 +56,7 @@ const pages = [
   route('/order/detail', () => <OrderDetailPageView />, 'rightToLeft'),
   route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
   route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
-  route(
-    '/person/shop/cart',
-    () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
     '/person/address/manage',
     () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
@@ -114,12 +116,7 @@ const pages = [
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
   route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
-  route(
-    '/person/school/qrScanner',
-    () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,
-    'downToUp',
-    false,
-  ),
+  route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
   route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
   route(
     '/person/setting/privacy',

@@ -18,3 +18,13 @@ export function userGet(orderId: Int, options?: CallOptions) {
 export function putSendOrderInLocker(action: LockerAction, options?: CallOptions) {
   return callApi('/sendOrderState/workerSend', lockerFields(action), 'Map<String, dynamic>', options);
 }
+
+/** "/sendOrderState/userGet": the owner takes an arrived errand order out of its locker. */
+export function takeSendOrderOut(orderId: Int, options?: CallOptions) {
+  return callApi(
+    '/sendOrderState/userGet',
+    { orderId, token: CommonUtil.getToken() },
+    'Map<String, dynamic>',
+    options,
+  );
+}

@@ -10,16 +10,6 @@ export function listMyShopCar(options?: CallOptions) {
   return callApi('/shopCar/listMyAll', { token: CommonUtil.getToken() }, 'List<ShopCartShopModel>', options);
 }
 
-/** Removes every line of one shop. */
-export function deleteShopCarOfShop(shopId: Int, options?: CallOptions) {
-  return callApi(
-    '/shopCar/delAll',
-    { shopId, token: CommonUtil.getToken() },
-    'Map<String, dynamic>',
-    options,
-  );
-}
-
 /** "/shopCar/listMyShop": the user's cart lines of one shop. */
 export function listMyShop(token: string, shopId: Int, options?: CallOptions) {
   return callApi('/shopCar/listMyShop', { token, shopId }, 'List<ShopCartGoodsModel>', options);

@@ -18,3 +18,13 @@ export function userGet(orderId: Int, options?: CallOptions) {
 export function putShopOrderInLocker(action: LockerAction, options?: CallOptions) {
   return callApi('/shopOrderState/workerSend', lockerFields(action), 'Map<String, dynamic>', options);
 }
+
+/** "/shopOrderState/userGet": the owner takes an arrived takeout order out of its locker. */
+export function takeShopOrderOut(orderId: Int, options?: CallOptions) {
+  return callApi(
+    '/shopOrderState/userGet',
+    { orderId, token: CommonUtil.getToken() },
+    'Map<String, dynamic>',
+    options,
+  );
+}
