@@ -130,6 +130,37 @@ test('another campus area reloads four parts for it, the shops from page 1; the 
   expect(controller.easyRefreshController.noMore).toBe(true);
 });
 
+test('late replies for the area just left do not overwrite the new area’s home', async () => {
+  const controller = await started();
+  const shown = () => ({
+    categories: controller.navigationList.map((group) => group.name),
+    chips: controller.starCategoryList.map((chip) => chip.name),
+    activities: controller.activityList.map((activity) => activity.id),
+    shops: names(controller),
+  });
+  const areaOne = shown();
+  for (const path of [
+    '/shopGroup/listToShow',
+    '/startGroup/listToShow',
+    '/indexActivity/listToShow',
+    '/shop/listStart',
+  ]) {
+    home.service.inject(path, { kind: 'slowConnect', delayMs: 300 }, 1);
+  }
+  controller.reloadData();
+  const location = Get.find(LocationController);
+  location.locationModel = location.locationModel.copyWith({ areaId: '2', areaName: '南湖校区' });
+  location.updateLocation();
+  await home.settleRequests();
+  const afterTheMove = shown();
+
+  controller.reloadData();
+  await home.settleRequests();
+  expect(afterTheMove).toEqual(shown());
+  expect(afterTheMove.categories).not.toEqual(areaOne.categories);
+  expect(afterTheMove.shops).not.toEqual(areaOne.shops);
+});
+
 test('refused activity and start-group replies keep what was shown, with the service’s message', async () => {
   const controller = await started();
   const activities = controller.activityList;
