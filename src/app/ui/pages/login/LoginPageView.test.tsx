@@ -18,6 +18,7 @@ import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { FakeService } from '../../../../../fake-service/FakeService';
 import { LoginController } from './LoginController';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
 
@@ -247,7 +248,7 @@ describe('the code page', () => {
 
   test('the right code stores the user, shows the success, closes every page above the root, then fires both events', async () => {
     // A guest adding goods to the cart on a shop page is sent to log in.
-    await act(async () => void Nav.toNamed('/shop/detail'));
+    await act(async () => void UncheckedNav.toNamed('/shop/detail'));
     fireEvent.press(await screen.findByText('加入购物车'));
     await screen.findByText('Hi,欢迎登录');
     await tickAndSend();

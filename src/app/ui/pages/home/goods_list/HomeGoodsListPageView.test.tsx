@@ -12,6 +12,7 @@ import { shopGroupJson, shopGroups } from '../../../../../../fake-service/seed/s
 import { HomeGoodsListController } from './HomeGoodsListController';
 import { HomeGoodsListPageView } from './HomeGoodsListPageView';
 import { HomeGoodsListTabbarViewController } from './HomeGoodsListTabbarViewController';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 const harness = withFakeService();
 const SHOPS = '/shop/listToShow';
@@ -113,7 +114,7 @@ test('a shop card opens the shop page on top of the category page', async () => 
 test('opened without a category it asks for nothing and shows an empty page', async () => {
   locatedIn('1');
   renderWithNavigation({ '/': () => <Text>首页</Text>, '/home/goods/list': HomeGoodsListPageView });
-  await act(async () => void Nav.toNamed('/home/goods/list'));
+  await act(async () => void UncheckedNav.toNamed('/home/goods/list'));
   await harness.drain();
   expect(harness.requestsTo('/shopGroup/listToShow')).toEqual([]);
   expect(tabs()).toEqual([]);

@@ -17,6 +17,7 @@ import { seedUser } from '@/test/fixtures/seedUser';
 import { FakeService } from '../../../../../../fake-service/FakeService';
 import { openSession } from '../../../../../../fake-service/state';
 import { SearchResultController } from './SearchResultController';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 routeFetchToNode();
 
@@ -39,7 +40,7 @@ const searches = () => service.received.filter((request) => request.path === '/s
 const shownIds = () => Get.find(SearchResultController).list.map((shop) => Number(shop.id));
 
 async function openResults(args?: unknown): Promise<void> {
-  await act(async () => void Nav.toNamed('/search/result', args));
+  await act(async () => void UncheckedNav.toNamed('/search/result', args));
   await waitFor(() => expect(searches()).toHaveLength(1));
 }
 
