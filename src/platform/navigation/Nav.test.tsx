@@ -61,8 +61,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(PageController);
-  Get.delete(DialogController);
   jest.useRealTimers();
 });
 

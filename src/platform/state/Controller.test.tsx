@@ -54,8 +54,6 @@ const routes: PageRoute[] = [
 ];
 
 afterEach(() => {
-  Get.delete(ListController);
-  Get.delete(PageController);
   jest.useRealTimers();
 });
 

@@ -40,7 +40,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(AppController);
   jest.restoreAllMocks();
 });
 

@@ -111,7 +111,6 @@ afterEach(async () => {
   // A test's requests end within it, so that their replies reach no other test.
   await Promise.allSettled(inFlight);
   stopWatching();
-  Get.delete(LocationController);
   setLocationClientFactory();
   jest.restoreAllMocks();
 });

@@ -8,7 +8,6 @@ import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { setup } from '@/main';
-import { closeAppControllers } from '@/test/closeAppControllers';
 
 import { FakeService } from '../../../../fake-service/FakeService';
 import { UserController } from './UserController';
@@ -71,7 +70,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   // The start-up test registers the other long-lived controllers too.
-  closeAppControllers();
   jest.restoreAllMocks();
 });
 

@@ -68,7 +68,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   Object.assign(defaultTimeouts, savedTimeouts);
-  Get.delete(UserController);
   Loading.dismiss();
 });
 

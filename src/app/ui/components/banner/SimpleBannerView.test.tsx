@@ -72,7 +72,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await Promise.allSettled(inFlight);
   for (const tag of ['1', '2', '3']) Get.delete(BannerController, tag);
-  Get.delete(LocationController);
   setLocationClientFactory();
   jest.restoreAllMocks();
 });

@@ -30,7 +30,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(LocationController);
   jest.restoreAllMocks();
 });
 

@@ -114,8 +114,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   stopEvents();
-  Get.delete(LoginController);
-  Get.delete(UserController);
   jest.restoreAllMocks();
 });
 

@@ -37,7 +37,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   // The container outlives each test's navigator.
-  Get.delete(PhotoPreviewController);
   jest.useRealTimers();
 });
 

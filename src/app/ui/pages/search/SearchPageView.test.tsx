@@ -78,7 +78,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(SearchController);
   jest.restoreAllMocks();
 });
 

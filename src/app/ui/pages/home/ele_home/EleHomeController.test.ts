@@ -1,10 +1,10 @@
 import { LocationController } from '@/app/core/controller/LocationController';
 import { Get } from '@/platform/state';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 
 import { EleHomeController } from './EleHomeController';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const AREA_ONE_PAGE_ONE = [
   '一点点奶茶(东湖店)',

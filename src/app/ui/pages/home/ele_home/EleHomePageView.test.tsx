@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { LOCATION_KEY } from '@/app/core/controller/LocationController';
 import { Nav } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { EleHomePageView } from './EleHomePageView';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TAKEOUT_COLOR = '#f4c326ff';
 const WHITE = '#ffffffff';

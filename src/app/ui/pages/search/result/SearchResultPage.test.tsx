@@ -67,7 +67,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(SearchResultController);
   jest.restoreAllMocks();
 });
 
