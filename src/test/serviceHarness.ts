@@ -59,17 +59,18 @@ export function serviceHarness(options: { routes?: RouteTable } = {}): ServiceHa
   beforeEach(() => {
     service.reset();
     jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
+    // Recorded, and shown as the app shows them (through the overlay's own methods, so that a
+    // spy of the test file's on top of these does not call itself).
+    const overlay = Object.getPrototypeOf(Loading) as typeof Loading;
     toasts.length = 0;
-    const showToast = Loading.showToast.bind(Loading);
     jest.spyOn(Loading, 'showToast').mockImplementation((text: string, duration?: number) => {
       toasts.push(text);
-      showToast(text, duration);
+      overlay.showToast.call(Loading, text, duration);
     });
     spinners.length = 0;
-    const show = Loading.show.bind(Loading);
     jest.spyOn(Loading, 'show').mockImplementation((text = '') => {
       spinners.push(text);
-      show(text);
+      overlay.show.call(Loading, text);
     });
     client = new ScriptedLocationClient();
     setLocationClientFactory(() => client);
