@@ -24,9 +24,17 @@ import {
   type SeedShopGroup,
   type SeedStartGroup,
 } from './seed/shops';
+import {
+  addresses,
+  checkoutOrders,
+  userCoupons,
+  type SeedAddress,
+  type SeedUserCoupon,
+} from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import { users, type SeedUser } from './seed/users';
 import { ReplyError, type FakeRequest } from './types';
+import type { SeedCharge } from './routes/payments';
 
 /** Switches a test or a journey flips to choose how the service answers. */
 export interface Switches {
@@ -67,6 +75,14 @@ export interface FakeState {
   sendOrders: SeedOrder[];
   /** The id the next created order (of either kind) gets. */
   nextOrderId: number;
+  /** The users' delivery addresses. */
+  addresses: SeedAddress[];
+  /** The coupons the users hold. */
+  userCoupons: SeedUserCoupon[];
+  /** Payment parameters handed out and not yet paid. */
+  charges: SeedCharge[];
+  /** Numbers the charges' references. */
+  chargeSerial: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -92,9 +108,13 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: clone(shopOrders),
+    shopOrders: [...clone(shopOrders), ...checkoutOrders()],
     sendOrders: clone(sendOrders),
     nextOrderId: FIRST_NEW_ORDER_ID,
+    addresses: clone(addresses),
+    userCoupons: clone(userCoupons),
+    charges: [],
+    chargeSerial: 0,
   };
 }
 

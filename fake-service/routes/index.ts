@@ -1,9 +1,12 @@
 import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
+import { checkoutRoutes } from './checkout';
 import { errandHomeRoutes } from './errandHome';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { searchRoutes } from './search';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
@@ -22,4 +25,7 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...orderRoutes,
+  ...checkoutRoutes,
+  ...paymentRoutes,
 };

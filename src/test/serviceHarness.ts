@@ -59,19 +59,19 @@ export function serviceHarness(options: { routes?: RouteTable } = {}): ServiceHa
   beforeEach(() => {
     service.reset();
     jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-    // Recorded, and shown as the app shows them (through the overlay's own methods, so that a
-    // spy of the test file's on top of these does not call itself).
+    // Recorded, and shown as the app shows them. Plain wrappers, not spies, so that a test may
+    // spy on these methods itself and see only its own calls.
     const overlay = Object.getPrototypeOf(Loading) as typeof Loading;
     toasts.length = 0;
-    jest.spyOn(Loading, 'showToast').mockImplementation((text: string, duration?: number) => {
+    Loading.showToast = (text: string, duration?: number) => {
       toasts.push(text);
       overlay.showToast.call(Loading, text, duration);
-    });
+    };
     spinners.length = 0;
-    jest.spyOn(Loading, 'show').mockImplementation((text = '') => {
+    Loading.show = (text = '') => {
       spinners.push(text);
       overlay.show.call(Loading, text);
-    });
+    };
     client = new ScriptedLocationClient();
     setLocationClientFactory(() => client);
   });
@@ -79,6 +79,9 @@ export function serviceHarness(options: { routes?: RouteTable } = {}): ServiceHa
   afterEach(() => {
     setLocationClientFactory();
     jest.restoreAllMocks();
+    // The overlay's own methods again.
+    delete (Loading as Partial<typeof Loading>).showToast;
+    delete (Loading as Partial<typeof Loading>).show;
   });
 
   const requestsTo = (path: string) => service.received.filter((request) => request.path === path);

@@ -1,5 +1,8 @@
+import { Nav } from './Nav';
+
 export { useNavRoute, useRouteArguments } from './hooks';
 export { Nav, navigationRef, whenNavigationReady } from './Nav';
+export { lazyPage } from './lazyPage';
 export { NavHost, type NavHostProps } from './NavHost';
 export type {
   ArgumentsFor,
@@ -15,3 +18,17 @@ export type {
   ToNamedOptions,
   Transition,
 } from './types';
+
+// A browser journey opens a route that no page leads to yet with `window.__openRoute(name, args)`;
+// it exists only when the journey asked for it (`window.__journeyHooks = true`) before the app loaded.
+if (typeof window !== 'undefined') {
+  const host = window as unknown as {
+    __journeyHooks?: boolean;
+    __openRoute?: (name: string, args?: unknown) => void;
+  };
+  if (host.__journeyHooks === true) {
+    // Any name and arguments: the journey opens what it likes, unchecked.
+    const open = Nav.toNamed as (name: string, args?: unknown) => Promise<unknown>;
+    host.__openRoute = (name, args) => void open(name, args);
+  }
+}
