@@ -33,6 +33,18 @@ import {
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import { users, type SeedUser } from './seed/users';
+import {
+  bareShop,
+  FIRST_CART_LINE_ID,
+  productSections,
+  products,
+  shopInfoPictures,
+  shopLicencePictures,
+  type SeedCartLine,
+  type SeedProduct,
+  type SeedProductSection,
+  type SeedShopPicture,
+} from './seed/shopPage';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -83,6 +95,15 @@ export interface FakeState {
   charges: SeedCharge[];
   /** Numbers the charges' references. */
   chargeSerial: number;
+  shopInfoPictures: SeedShopPicture[];
+  shopLicencePictures: SeedShopPicture[];
+  productSections: SeedProductSection[];
+  products: SeedProduct[];
+  /** Every user's cart lines, in the order they were first added. */
+  cartLines: SeedCartLine[];
+  nextCartLineId: number;
+  /** "userId:couponConfId" of the shop coupons taken. */
+  takenShopCoupons: Set<string>;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -97,7 +118,7 @@ export function createState(): FakeState {
     switches: { updateDue: false, clockMs: null, smsCode: '123456' },
     shopGroups: clone(shopGroups),
     startGroups: clone(startGroups),
-    shops: clone(shops),
+    shops: clone([...shops, bareShop]),
     homeBanners: clone(homeBanners),
     shopBanners: clone(shopBanners),
     activities: clone(activities),
@@ -115,6 +136,13 @@ export function createState(): FakeState {
     userCoupons: clone(userCoupons),
     charges: [],
     chargeSerial: 0,
+    shopInfoPictures: clone(shopInfoPictures),
+    shopLicencePictures: clone(shopLicencePictures),
+    productSections: clone(productSections),
+    products: clone(products),
+    cartLines: [],
+    nextCartLineId: FIRST_CART_LINE_ID,
+    takenShopCoupons: new Set(),
   };
 }
 

@@ -11,6 +11,7 @@ import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage'
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
+import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -37,7 +38,7 @@ const pages = [
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
-  route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
+  route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
   route(
     '/order/detail',
     () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
