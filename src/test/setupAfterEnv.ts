@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // The pure entry: these hooks must be registered before the library's own clean-up after each
-// test, so that a test's screens leave inside act, before a frame of theirs can run outside it.
+// test, so that a test's screens are gone before a frame of theirs can run outside act.
 import { cleanup } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
