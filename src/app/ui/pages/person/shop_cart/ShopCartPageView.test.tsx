@@ -5,7 +5,7 @@ import { Nav } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 import { wechatStandIn } from '@/platform/sdk/wechat';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { real } from '../../../../../../fake-service/json';
@@ -124,7 +124,7 @@ const cartRoutes: RouteTable = {
   },
 };
 
-const harness = withFakeService({ ...routes, ...cartRoutes });
+const harness = serviceHarness({ routes: { ...routes, ...cartRoutes } });
 
 let toasts: string[];
 
@@ -196,7 +196,7 @@ test('"去结算" without a marked line of its own shop only says so', async () 
   fireEvent.press(card(RICE.name).getByText('去结算'));
   await harness.drain();
   expect(toasts).toEqual(['请先选择商品进行下单']);
-  expect(harness.requestsTo('/shopOrder/orderShopCar')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopOrder/orderShopCar')).toEqual([]);
 });
 
 test('a paid shop: its marked lines in the cart order, one order for a double tap, paid, and the page closes', async () => {
@@ -207,10 +207,10 @@ test('a paid shop: its marked lines in the cart order, one order for a double ta
   fireEvent.press(card(TEA.name).getByText('去结算'));
   await cartClosed();
   await harness.drain();
-  expect(harness.requestsTo('/shopOrder/orderShopCar')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/orderShopCar')).toEqual([
     expect.objectContaining({ shopCarIds: '12,15' }),
   ]);
-  expect(harness.requestsTo('/shopOrderPay/wxPay')).toHaveLength(1);
+  expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toHaveLength(1);
   expect(toasts).toEqual(['支付成功']);
   expect(Nav.routes.map((route) => route.name)).toEqual(['/']);
   expect(harness.service.state.shopOrders[0]).toMatchObject({ shopId: TEA.id, orderState: 200 });
@@ -244,7 +244,7 @@ test('the delete icon empties a shop at once; the reloaded cart no longer lists 
   tap('波霸奶茶');
   fireEvent.press(screen.getByRole('button', { name: `清空 ${RICE.name}` }));
   await harness.drain();
-  expect(harness.requestsTo('/shopCar/delAll')).toEqual([
+  expect(harness.fieldsSentTo('/shopCar/delAll')).toEqual([
     expect.objectContaining({ shopId: String(RICE.id) }),
   ]);
   expect(toasts).toEqual(['清空成功']);
