@@ -113,6 +113,13 @@ test('an ambassador hands a stranded parcel over on the spot and opens an order'
 }) => {
   await loggedInAs(page, service, AMBASSADOR);
   await openAmbassadorEntry(page);
+  await expect(cards(page).first()).toBeVisible();
+  // A sideways swipe over the list turns the tabs.
+  await page.mouse.move(320, 520);
+  await page.mouse.down();
+  await page.mouse.move(60, 525, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: '待投柜' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: '滞留件' }).click();
   await expect(cards(page)).toHaveCount(4);
   const stranded = cards(page).filter({ hasText: 'DT20261228006022' });
