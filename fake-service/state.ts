@@ -42,6 +42,18 @@ import {
   type SeedWorker,
 } from './seed/school';
 import { users, type SeedUser } from './seed/users';
+import {
+  bareShop,
+  FIRST_CART_LINE_ID,
+  productSections,
+  products,
+  shopInfoPictures,
+  shopLicencePictures,
+  type SeedCartLine,
+  type SeedProduct,
+  type SeedProductSection,
+  type SeedShopPicture,
+} from './seed/shopPage';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -84,10 +96,6 @@ export interface FakeState {
   sendOrders: SeedOrder[];
   /** The id the next created order (of either kind) gets. */
   nextOrderId: number;
-  /** Campus ambassadors. */
-  workers: SeedWorker[];
-  /** The vehicles that carry the ambassadors' orders, with their lockers. */
-  schoolVehicles: SeedSchoolVehicle[];
   /** The users' delivery addresses. */
   addresses: SeedAddress[];
   /** The coupons the users hold. */
@@ -96,6 +104,19 @@ export interface FakeState {
   charges: SeedCharge[];
   /** Numbers the charges' references. */
   chargeSerial: number;
+  shopInfoPictures: SeedShopPicture[];
+  shopLicencePictures: SeedShopPicture[];
+  productSections: SeedProductSection[];
+  products: SeedProduct[];
+  /** Every user's cart lines, in the order they were first added. */
+  cartLines: SeedCartLine[];
+  nextCartLineId: number;
+  /** "userId:couponConfId" of the shop coupons taken. */
+  takenShopCoupons: Set<string>;
+  /** Campus ambassadors. */
+  workers: SeedWorker[];
+  /** The vehicles that carry the ambassadors' orders, with their lockers. */
+  schoolVehicles: SeedSchoolVehicle[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -110,7 +131,7 @@ export function createState(): FakeState {
     switches: { updateDue: false, clockMs: null, smsCode: '123456' },
     shopGroups: clone(shopGroups),
     startGroups: clone(startGroups),
-    shops: clone(shops),
+    shops: clone([...shops, bareShop]),
     homeBanners: clone(homeBanners),
     shopBanners: clone(shopBanners),
     activities: clone(activities),
@@ -124,12 +145,19 @@ export function createState(): FakeState {
     shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
-    workers: clone(workers),
-    schoolVehicles: clone(schoolVehicles),
     addresses: clone(addresses),
     userCoupons: clone(userCoupons),
     charges: [],
     chargeSerial: 0,
+    shopInfoPictures: clone(shopInfoPictures),
+    shopLicencePictures: clone(shopLicencePictures),
+    productSections: clone(productSections),
+    products: clone(products),
+    cartLines: [],
+    nextCartLineId: FIRST_CART_LINE_ID,
+    takenShopCoupons: new Set(),
+    workers: clone(workers),
+    schoolVehicles: clone(schoolVehicles),
   };
 }
 

@@ -8,6 +8,7 @@ import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shop';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
@@ -32,4 +33,6 @@ export const routes: RouteTable = {
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
+  ...shopRoutes,
+  ...workerRoutes,
 };

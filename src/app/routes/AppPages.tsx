@@ -8,13 +8,15 @@ import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsL
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
 import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
-import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
 import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
+import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -47,7 +49,7 @@ const pages = [
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
-  route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
+  route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
   route(
     '/order/detail',
     () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
@@ -59,11 +61,7 @@ const pages = [
     'rightToLeft',
   ),
   route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
-  route(
-    '/person/shop/cart',
-    () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
     '/person/address/manage',
     () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,

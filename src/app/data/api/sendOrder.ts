@@ -1,14 +1,13 @@
-import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import type { Int } from '@/platform/json';
-
 import { callApi, type CallOptions } from './callApi';
+import type { Int } from '@/platform/json';
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
 
 /** The recent errands of a campus area, shown on the errand home. */
 export function listPublicToShow(params: { areaId: string }, options?: CallOptions) {
   return callApi('/sendOrder/listPublicToShow', params, 'List<DeliveryUserModel>', options);
 }
 
-/** An errand order as the service shows it to its ambassador. */
+/** "/sendOrder/getByIdToWorker": an errand order as the service shows it to its ambassador. */
 export function getSendOrderToWorker(order: { orderId: Int; workerId: Int }, options?: CallOptions) {
   return callApi(
     '/sendOrder/getByIdToWorker',
