@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
 import { GlobalEvent } from '@/app/core/event_model/GlobalEvent';
@@ -177,3 +179,26 @@ test.each([[{ orderId: 5001 }], [{ orderId: '5001', orderType: 10 }], [null]])(
     stop();
   },
 );
+
+function swipe(translationY: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('school-boxes.swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 2, translationY: translationY / 2 },
+      { state: State.END, translationX: 4, translationY },
+    ]),
+  );
+}
+
+test('a swipe along the turned page turns the lockers’ pages, and stops at both ends', async () => {
+  const { stop } = await openLockers({ orderId: 5001, orderType: 10 });
+  swipe(100);
+  expect(screen.getByText('-1-')).toBeOnTheScreen();
+  swipe(-100);
+  expect(screen.getByText('-2-')).toBeOnTheScreen();
+  swipe(-100);
+  expect(screen.getByText('-2-')).toBeOnTheScreen();
+  swipe(100);
+  expect(screen.getByText('-1-')).toBeOnTheScreen();
+  stop();
+});

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
 import { GlobalEvent } from '@/app/core/event_model/GlobalEvent';
@@ -249,4 +251,29 @@ test('a service error on the list keeps the rows and says why', async () => {
   await harness.drain();
   expect(toasts).toEqual(['系统繁忙']);
   expect(Get.find(SchoolListController, '0').list).toHaveLength(15);
+});
+
+function swipe(translationX: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('school-tabs.swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: 2 },
+      { state: State.END, translationX, translationY: 4 },
+    ]),
+  );
+}
+
+test('a swipe to the left shows the next tab, to the right the one before; the ends stay', async () => {
+  await openSchool();
+  swipe(100);
+  expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
+  swipe(-100);
+  await harness.drain();
+  expect(screen.getByRole('tab', { name: '待投柜' })).toBeSelected();
+  expect(listLoads().at(-1)).toEqual({ page: '1', orderType: '0', orderState: '210' });
+  swipe(-40);
+  expect(screen.getByRole('tab', { name: '待投柜' })).toBeSelected();
+  swipe(100);
+  await harness.drain();
+  expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
 });
