@@ -32,6 +32,15 @@ import {
   type SeedUserCoupon,
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import {
+  schoolSendOrders,
+  schoolShopOrders,
+  schoolUsers,
+  schoolVehicles,
+  workers,
+  type SeedSchoolVehicle,
+  type SeedWorker,
+} from './seed/school';
 import { users, type SeedUser } from './seed/users';
 import {
   bareShop,
@@ -104,6 +113,10 @@ export interface FakeState {
   nextCartLineId: number;
   /** "userId:couponConfId" of the shop coupons taken. */
   takenShopCoupons: Set<string>;
+  /** Campus ambassadors. */
+  workers: SeedWorker[];
+  /** The vehicles that carry the ambassadors' orders, with their lockers. */
+  schoolVehicles: SeedSchoolVehicle[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -113,7 +126,7 @@ export function createState(): FakeState {
     areaGroups: clone(areaGroups),
     areas: clone(areas),
     stations: clone(stations),
-    users: clone(users),
+    users: clone([...users, ...schoolUsers]),
     sessions: new Map(),
     switches: { updateDue: false, clockMs: null, smsCode: '123456' },
     shopGroups: clone(shopGroups),
@@ -129,8 +142,8 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: [...clone(shopOrders), ...checkoutOrders()],
-    sendOrders: clone(sendOrders),
+    shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
+    sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
     addresses: clone(addresses),
     userCoupons: clone(userCoupons),
@@ -143,6 +156,8 @@ export function createState(): FakeState {
     cartLines: [],
     nextCartLineId: FIRST_CART_LINE_ID,
     takenShopCoupons: new Set(),
+    workers: clone(workers),
+    schoolVehicles: clone(schoolVehicles),
   };
 }
 

@@ -13,6 +13,7 @@ import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
+import { workerRoutes } from './worker';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
 export const routes: RouteTable = {
@@ -30,4 +31,5 @@ export const routes: RouteTable = {
   ...checkoutRoutes,
   ...paymentRoutes,
   ...shopRoutes,
+  ...workerRoutes,
 };

@@ -7,6 +7,10 @@ import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActi
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
 import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
+import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
+import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -29,6 +33,7 @@ function route<N extends string>(
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
 );
+installSchoolEntryHook();
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
@@ -50,11 +55,7 @@ const pages = [
     () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/order/grap/detail',
-    () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
     '/person/address/manage',
@@ -95,11 +96,7 @@ const pages = [
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/person/school',
-    () => <PlaceholderPage path="/person/school" page="SchoolPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route(
     '/order/place',
     () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
@@ -118,12 +115,7 @@ const pages = [
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
-  route(
-    '/person/school/container',
-    () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,
-    'downToUp',
-    false,
-  ),
+  route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
   route(
     '/person/school/qrScanner',
     () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,

@@ -10,6 +10,7 @@ import { textOf } from '@/platform/json';
 import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
+import { FIRST_NEW_ORDER_ID } from '../../../../../fake-service/seed/orders';
 import { BROKEN_SHOP_ID } from '../../../../../fake-service/seed/shopPage';
 import { TestClient } from '../../../../../fake-service/testClient';
 import { ShopController } from './ShopController';
@@ -177,7 +178,7 @@ test('checking out an empty cart only says so; a cart makes one order and opens 
     expect.objectContaining({ shopId: '101', token }),
   ]);
   expect(steps).toEqual(['ShopOrderListEvent', '/shop/confirm/order']);
-  const orderId = harness.service.state.shopOrders[0].id;
+  const orderId = harness.service.state.shopOrders.find((order) => order.id >= FIRST_NEW_ORDER_ID)!.id;
   expect(screen.getByText(/^确认订单/)).toBeOnTheScreen();
   expect(Nav.routes.at(-1)!.arguments).toEqual({ orderId });
 });
