@@ -25,6 +25,14 @@ import {
   type SeedStartGroup,
 } from './seed/shops';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import {
+  sendSkus,
+  userAddrs,
+  userCoupons,
+  type SeedSendSku,
+  type SeedUserAddr,
+  type SeedUserCoupon,
+} from './seed/errandOrder';
 import { users, type SeedUser } from './seed/users';
 import { ReplyError, type FakeRequest } from './types';
 
@@ -67,6 +75,12 @@ export interface FakeState {
   sendOrders: SeedOrder[];
   /** The id the next created order (of either kind) gets. */
   nextOrderId: number;
+  /** Errand services per campus area. */
+  sendSkus: SeedSendSku[];
+  /** The users' delivery addresses. */
+  userAddrs: SeedUserAddr[];
+  /** The coupons the users own. */
+  userCoupons: SeedUserCoupon[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -95,6 +109,9 @@ export function createState(): FakeState {
     shopOrders: clone(shopOrders),
     sendOrders: clone(sendOrders),
     nextOrderId: FIRST_NEW_ORDER_ID,
+    sendSkus: clone(sendSkus),
+    userAddrs: clone(userAddrs),
+    userCoupons: clone(userCoupons),
   };
 }
 

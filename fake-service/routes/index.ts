@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
 import { errandHomeRoutes } from './errandHome';
+import { errandOrderRoutes } from './errandOrder';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...errandOrderRoutes,
 };
