@@ -91,3 +91,21 @@ export const userCoupons: SeedUserCoupon[] = [
   },
   { id: 7002, ownerId: 1001, couponType: 10, name: '外卖满20减3元', fullPrice: 20, subPrice: 3, used: false },
 ];
+
+/** An address as "/userAddr/listToShow" sends it, with its area's and station's names. */
+export function userAddrJson(entry: SeedUserAddr, names: { areaName: string; parkPointName: string }) {
+  return {
+    id: entry.id,
+    createdAt: SEED_CREATED_AT,
+    addrUserName: entry.addrUserName,
+    telNumber: entry.telNumber,
+    deleted: 0,
+    areaId: entry.areaId,
+    parkPointId: entry.parkPointId,
+    parkPointName: names.parkPointName,
+    areaName: names.areaName,
+    detailInfo: entry.detailInfo,
+    lastDefaultTime: entry.lastDefaultTime,
+    ownerId: entry.ownerId,
+  };
+}
