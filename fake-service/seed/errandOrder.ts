@@ -65,6 +65,16 @@ export const userAddrs: SeedUserAddr[] = [
     detailInfo: '图书馆东侧3号宿舍楼',
     lastDefaultTime: 1788220800000,
   },
+  {
+    id: 5002,
+    ownerId: 1001,
+    addrUserName: '林同学',
+    telNumber: '13800138000',
+    areaId: 1,
+    parkPointId: 11,
+    detailInfo: '一食堂北门',
+    lastDefaultTime: 1788134400000,
+  },
 ];
 
 export function sendSkuJson(entry: SeedSendSku) {

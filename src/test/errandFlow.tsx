@@ -70,7 +70,11 @@ export async function openForm(harness: ServiceHarness): Promise<PlaceOrderContr
 }
 
 /** Fills every entry but the screenshots and the remark, through the form's rows and sheets. */
-export async function fillForm(harness: ServiceHarness, form: PlaceOrderController): Promise<void> {
+export async function fillForm(
+  harness: ServiceHarness,
+  form: PlaceOrderController,
+  serviceName = '中件',
+): Promise<void> {
   // The address list hands the chosen address to the form this way.
   await act(async () => form.setAddress(seededAddress()));
   fireEvent.press(screen.getByRole('button', { name: '取件点' }));
@@ -80,7 +84,7 @@ export async function fillForm(harness: ServiceHarness, form: PlaceOrderControll
   fireEvent.changeText(screen.getByPlaceholderText('粘贴取件码相关信息'), '取件码 8-2-3021');
   fireEvent.press(screen.getByRole('button', { name: '选择规格服务' }));
   await harness.drain();
-  fireEvent.press(screen.getByRole('radio', { name: '中件' }));
+  fireEvent.press(screen.getByRole('radio', { name: serviceName }));
   await harness.drain();
   fireEvent.press(screen.getByRole('button', { name: '预约配送时段' }));
   await harness.drain();

@@ -39,7 +39,7 @@ beforeEach(async () => {
   toasts = watchToasts();
   await errandUser(harness);
 });
-afterEach(() => closeErrandControllers());
+afterEach(() => act(async () => closeErrandControllers()));
 
 /** A small picture of its own (a data address), as the album gives it. */
 function picture(name: string) {

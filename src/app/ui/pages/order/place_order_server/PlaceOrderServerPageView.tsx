@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -41,12 +41,16 @@ export function PlaceOrderServerBody() {
   const controller = useController(PlaceOrderServerController);
   const insets = useSafeAreaInsets();
   return (
-    <FlatList
-      data={controller.list}
-      keyExtractor={(item, index) => `${index}-${String(item.id)}`}
-      contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}
-      renderItem={({ item }) => <ServiceCard item={item} onPress={() => controller.selectItem(item)} />}
-    />
+    // At most one page of fifteen cards: no list virtualisation needed.
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 10 + insets.bottom }]}>
+      {controller.list.map((item, index) => (
+        <ServiceCard
+          key={`${index}-${String(item.id)}`}
+          item={item}
+          onPress={() => controller.selectItem(item)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -51,7 +51,7 @@ export function PlaceConfirmOrderMiddleWidget() {
         >{`送到楼下/${sku.name ?? ''}/${sku.price === null ? '' : MoneyUtil.short(sku.price)}元每件`}</Text>
       </Row>
       <Row label="取件服务费">
-        <Text style={styles.value}>{`￥${MoneyUtil.fixed(order.sendPrice)}`}</Text>
+        <Text style={styles.value} testID="confirm-fee">{`￥${MoneyUtil.fixed(order.sendPrice)}`}</Text>
       </Row>
       <Pressable accessibilityRole="button" accessibilityLabel="优惠券" onPress={chooseCoupon}>
         <Row label="优惠券" bold>
