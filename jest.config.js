@@ -8,11 +8,9 @@ const esModules = [
   'react-native-svg',
   'react-native-reanimated',
   'react-native-worklets',
-  'react-native-reanimated-carousel',
   'react-native-zoom-toolkit',
   'react-native-confirmation-code-field',
   'lossless-json',
-  'tinybench',
 ].join('|');
 
 const moduleNameMapper = {

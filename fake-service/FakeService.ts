@@ -7,6 +7,7 @@ import { FaultTable, isFault, type Fault } from './faults';
 import { encodeJson } from './json';
 import { placeholderSvg } from './placeholderImage';
 import { routes as defaultRoutes } from './routes';
+import { paymentControls } from './routes/payments';
 import { createState, openSession, type FakeState, type Switches } from './state';
 import { ReplyError, type Envelope, type FakeRequest, type RouteTable, type UploadedFile } from './types';
 
@@ -241,8 +242,12 @@ export class FakeService {
         return reply(200, this.state.switches);
       case '/__fake/received':
         return reply(200, this.received);
-      default:
-        return reply(404, { error: 'unknown control path' });
+      default: {
+        const control = paymentControls[pathname];
+        if (!control) return reply(404, { error: 'unknown control path' });
+        const { status, body } = control(input, this.state);
+        return reply(status, body);
+      }
     }
   }
 

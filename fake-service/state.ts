@@ -24,17 +24,18 @@ import {
   type SeedShopGroup,
   type SeedStartGroup,
 } from './seed/shops';
-import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import {
-  sendSkus,
-  userAddrs,
+  addresses,
+  checkoutOrders,
   userCoupons,
-  type SeedSendSku,
-  type SeedUserAddr,
+  type SeedAddress,
   type SeedUserCoupon,
-} from './seed/errandOrder';
+} from './seed/checkout';
+import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import { errandAddresses, errandCoupons, sendSkus, type SeedSendSku } from './seed/errandOrder';
 import { users, type SeedUser } from './seed/users';
 import { ReplyError, type FakeRequest } from './types';
+import type { SeedCharge } from './routes/payments';
 
 /** Switches a test or a journey flips to choose how the service answers. */
 export interface Switches {
@@ -75,12 +76,16 @@ export interface FakeState {
   sendOrders: SeedOrder[];
   /** The id the next created order (of either kind) gets. */
   nextOrderId: number;
+  /** The users' delivery addresses. */
+  addresses: SeedAddress[];
+  /** The coupons the users hold. */
+  userCoupons: SeedUserCoupon[];
+  /** Payment parameters handed out and not yet paid. */
+  charges: SeedCharge[];
+  /** Numbers the charges' references. */
+  chargeSerial: number;
   /** Errand services per campus area. */
   sendSkus: SeedSendSku[];
-  /** The users' delivery addresses. */
-  userAddrs: SeedUserAddr[];
-  /** The coupons the users own. */
-  userCoupons: SeedUserCoupon[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -106,12 +111,14 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: clone(shopOrders),
+    shopOrders: [...clone(shopOrders), ...checkoutOrders()],
     sendOrders: clone(sendOrders),
     nextOrderId: FIRST_NEW_ORDER_ID,
+    addresses: [...clone(addresses), ...clone(errandAddresses)],
+    userCoupons: [...clone(userCoupons), ...clone(errandCoupons)],
+    charges: [],
+    chargeSerial: 0,
     sendSkus: clone(sendSkus),
-    userAddrs: clone(userAddrs),
-    userCoupons: clone(userCoupons),
   };
 }
 

@@ -2,6 +2,7 @@ import { DeliveryOrderDetailModel } from '@/app/data/models/DeliveryOrderDetailM
 import { decodeJson as decodeAppJson } from '@/platform/json';
 
 import { FakeService } from '../FakeService';
+import { FIRST_NEW_ORDER_ID } from '../seed/orders';
 import { upcomingTimeSlots } from '../seed/timeSlots';
 import { rowsOf, TestClient, written } from '../testClient';
 
@@ -16,13 +17,15 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
+const created = () => service.state.sendOrders.filter((order) => order.id >= FIRST_NEW_ORDER_ID);
+
 function firstSlotId(): string {
   return String(upcomingTimeSlots('send', 1, Date.now())[0].id);
 }
 
 function orderForm(token: string, changes: Record<string, string> = {}) {
   return {
-    userAddrId: '5001',
+    userAddrId: '3002',
     gotGoodsInfo: '取件码 8-2-3021',
     gotGoodsPointId: '13',
     sendSkuId: '302',
@@ -74,8 +77,9 @@ test('creating an errand order answers its id; the order reads back unpaid with 
     addrName: '林同学',
     areaName: '东湖校区',
   });
-  expect(service.state.sendOrders).toHaveLength(1);
-  expect(service.state.sendOrders[0]).toMatchObject({
+  expect(created()).toHaveLength(1);
+  expect(created()[0]).toMatchObject({
+    id: Number(orderId),
     ownerUserId: 1001,
     gotGoodsPointName: '东湖快递驿站',
     infoImgUrl: '/main/upload/1-delivery_place,/main/upload/2-delivery_place',
@@ -95,7 +99,7 @@ test.each([
   const token = service.loginAs(1001);
   const reply = await client.post('/sendOrder/order', orderForm(token, changes));
   expect(reply.code).toBe(code);
-  expect(service.state.sendOrders).toEqual([]);
+  expect(created()).toEqual([]);
 });
 
 test('the changes of an unpaid order: pay type, address, slot and an errand coupon', async () => {
@@ -104,20 +108,20 @@ test('the changes of an unpaid order: pay type, address, slot and an errand coup
   const slot = String(upcomingTimeSlots('send', 1, Date.now())[1].id);
   for (const [path, fields] of [
     ['/sendOrder/changePayType', { payType: '20' }],
-    ['/sendOrder/changeUserAddr', { addrId: '5001' }],
+    ['/sendOrder/changeUserAddr', { addrId: '3001' }],
     ['/sendOrder/changeTranRunTimeId', { tranRunTimeId: slot }],
-    ['/sendOrder/changeCouponId', { couponId: '7001' }],
+    ['/sendOrder/changeCouponId', { couponId: '4101' }],
   ] as const) {
     expect((await client.post(path, { orderId, token, ...fields })).code).toBe(200);
   }
   const order = await detail(token, orderId);
-  expect(order).toMatchObject({ payType: 20, couponId: 7001, couponPrice: 1.5, sendPrice: 4.5 });
-  expect(service.state.sendOrders[0].tranRunTimeId).toBe(Number(slot));
+  expect(order).toMatchObject({ payType: 20, couponId: 4101, couponPrice: 1.5, sendPrice: 4.5 });
+  expect(created()[0].tranRunTimeId).toBe(Number(slot));
 });
 
 test.each([
   ['/sendOrder/changePayType', { payType: '30' }],
-  ['/sendOrder/changeCouponId', { couponId: '7002' }],
+  ['/sendOrder/changeCouponId', { couponId: '4001' }],
   ['/sendOrder/changeUserAddr', { addrId: '9999' }],
 ])('%s refuses what is not allowed', async (path, fields) => {
   const token = service.loginAs(1001);
@@ -129,7 +133,7 @@ test.each([
 test('another user’s order is not found', async () => {
   const token = service.loginAs(1001);
   const orderId = String((await client.post('/sendOrder/order', orderForm(token))).data);
-  service.state.sendOrders[0].ownerUserId = 1002;
+  created()[0].ownerUserId = 1002;
   const reply = await client.post('/sendOrder/getById', { orderId, token });
   expect(reply.code).toBe(500);
 });

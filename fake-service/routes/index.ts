@@ -1,10 +1,13 @@
 import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
+import { checkoutRoutes } from './checkout';
 import { errandHomeRoutes } from './errandHome';
 import { errandOrderRoutes } from './errandOrder';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { searchRoutes } from './search';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
@@ -24,4 +27,7 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...uploadRoutes,
   ...errandOrderRoutes,
+  ...orderRoutes,
+  ...checkoutRoutes,
+  ...paymentRoutes,
 };

@@ -1,4 +1,5 @@
 import { real } from '../json';
+import type { SeedAddress, SeedUserCoupon } from './checkout';
 import { SEED_CREATED_AT } from './shops';
 
 /** An errand service offered in a campus area, with its price per piece (none for some). */
@@ -8,30 +9,6 @@ export interface SeedSendSku {
   name: string;
   detailStr: string | null;
   price: number | null;
-}
-
-/** A delivery address of a user: a receiver at a station of a campus area. */
-export interface SeedUserAddr {
-  id: number;
-  ownerId: number;
-  addrUserName: string;
-  telNumber: string;
-  areaId: number;
-  parkPointId: number;
-  detailInfo: string;
-  /** Epoch ms of the last time it was made the default; the newest is the default. */
-  lastDefaultTime: number;
-}
-
-/** A coupon a user owns; type 20 serves errand orders. */
-export interface SeedUserCoupon {
-  id: number;
-  ownerId: number;
-  couponType: number;
-  name: string;
-  fullPrice: number;
-  subPrice: number;
-  used: boolean;
 }
 
 const sku = (
@@ -54,26 +31,31 @@ export const sendSkus: SeedSendSku[] = [
   sku(321, 2, '小件', '小于书本大小，5kg以内', 3),
 ];
 
-export const userAddrs: SeedUserAddr[] = [
+/** More addresses of the seeded student, at other stations of the campus. */
+export const errandAddresses: SeedAddress[] = [
   {
-    id: 5001,
-    ownerId: 1001,
-    addrUserName: '林同学',
-    telNumber: '13800138000',
+    id: 3002,
+    ownerUserId: 1001,
     areaId: 1,
+    areaName: '东湖校区',
     parkPointId: 12,
-    detailInfo: '图书馆东侧3号宿舍楼',
-    lastDefaultTime: 1788220800000,
-  },
-  {
-    id: 5002,
-    ownerId: 1001,
+    parkPointName: '东湖图书馆站',
     addrUserName: '林同学',
     telNumber: '13800138000',
-    areaId: 1,
-    parkPointId: 11,
-    detailInfo: '一食堂北门',
-    lastDefaultTime: 1788134400000,
+    detailInfo: '图书馆东侧3号宿舍楼',
+  },
+];
+
+/** The seeded student's errand coupons. */
+export const errandCoupons: SeedUserCoupon[] = [
+  {
+    id: 4101,
+    ownerUserId: 1001,
+    couponType: 20,
+    name: '跑腿立减1.5元',
+    fullPrice: 0,
+    subPrice: 1.5,
+    endTime: Date.UTC(2099, 0, 1),
   },
 ];
 
@@ -89,21 +71,8 @@ export function sendSkuJson(entry: SeedSendSku) {
   };
 }
 
-export const userCoupons: SeedUserCoupon[] = [
-  {
-    id: 7001,
-    ownerId: 1001,
-    couponType: 20,
-    name: '跑腿立减1.5元',
-    fullPrice: 0,
-    subPrice: 1.5,
-    used: false,
-  },
-  { id: 7002, ownerId: 1001, couponType: 10, name: '外卖满20减3元', fullPrice: 20, subPrice: 3, used: false },
-];
-
-/** An address as "/userAddr/listToShow" sends it, with its area's and station's names. */
-export function userAddrJson(entry: SeedUserAddr, names: { areaName: string; parkPointName: string }) {
+/** An address as the address list sends it. */
+export function addressJson(entry: SeedAddress) {
   return {
     id: entry.id,
     createdAt: SEED_CREATED_AT,
@@ -112,10 +81,10 @@ export function userAddrJson(entry: SeedUserAddr, names: { areaName: string; par
     deleted: 0,
     areaId: entry.areaId,
     parkPointId: entry.parkPointId,
-    parkPointName: names.parkPointName,
-    areaName: names.areaName,
+    parkPointName: entry.parkPointName,
+    areaName: entry.areaName,
     detailInfo: entry.detailInfo,
-    lastDefaultTime: entry.lastDefaultTime,
-    ownerId: entry.ownerId,
+    lastDefaultTime: 0,
+    ownerId: entry.ownerUserId,
   };
 }

@@ -15,7 +15,8 @@ import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { describeArguments } from '@/app/routes/PlaceholderPage';
 
-import { userAddrJson, userAddrs } from '../../fake-service/seed/errandOrder';
+import { addresses } from '../../fake-service/seed/checkout';
+import { addressJson, errandAddresses } from '../../fake-service/seed/errandOrder';
 import { locatedIn, type ServiceHarness } from './fakeServiceHarness';
 import { renderWithNavigation } from './renderWithNavigation';
 
@@ -31,12 +32,9 @@ function stand(name: string) {
 }
 
 /** A seeded address of the student, as the address list hands it to the form. */
-export function seededAddress(
-  id = 5001,
-  names = { areaName: '东湖校区', parkPointName: '东湖图书馆站' },
-): AddressModel {
-  const entry = userAddrs.find((candidate) => candidate.id === id)!;
-  return AddressModel.fromJson(decodeJson(encodeJson(userAddrJson(entry, names))));
+export function seededAddress(id = 3002): AddressModel {
+  const entry = [...addresses, ...errandAddresses].find((candidate) => candidate.id === id)!;
+  return AddressModel.fromJson(decodeJson(encodeJson(addressJson(entry))));
 }
 
 /** The errand pages in the app's navigator, the errand home standing below them. */

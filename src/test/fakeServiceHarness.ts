@@ -48,12 +48,11 @@ export function withFakeService(routes?: RouteTable): ServiceHarness {
     jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     inFlight = [];
-    // `request` goes through `send`, as `callApi` does: watching `send` sees every request.
     const send = RequestTool.prototype.send;
     jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
-      const outcome = send.apply(this, args);
-      inFlight.push(outcome);
-      return outcome;
+      const reply = send.apply(this, args);
+      inFlight.push(reply);
+      return reply;
     });
     await storage.remove(LOCATION_KEY);
     await loginStore.remove();

@@ -9,11 +9,10 @@ import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
 import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
 import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
 import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
-import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
-import type { PageRoute, Transition } from '@/platform/navigation';
+import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -25,6 +24,11 @@ function route<N extends string>(
 ): PageRoute & { name: N } {
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
+
+// Pages that need large libraries of their own load when first opened.
+const PhotoPreviewPage = lazyPage(
+  async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
+);
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [

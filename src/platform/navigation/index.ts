@@ -1,5 +1,6 @@
 export { useNavRoute, useRouteArguments } from './hooks';
 export { Nav, navigationRef, whenNavigationReady } from './Nav';
+export { lazyPage } from './lazyPage';
 export { NavHost, type NavHostProps } from './NavHost';
 export type {
   BottomSheetOptions,

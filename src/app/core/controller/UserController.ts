@@ -1,11 +1,12 @@
 import type { PickedFile } from '@/app/core/utils/ImagePickerUtil';
+import * as resApi from '@/app/data/api/res';
 import { UserModel } from '@/app/data/models/UserModel';
-import { upFile } from '@/app/data/api/res';
 import { FormFile } from '@/platform/http';
 
 import { BaseController } from '../base/BaseController';
 import { fileAtPath } from '../utils/fileAtPath';
-import { storedUser } from '../utils/loginState';
+import { onLoginExpired } from '../utils/loginExpiry';
+import { getToken, storedUser } from '../utils/loginState';
 import { loginStore } from '../utils/LoginStore';
 import { logDebug } from '../utils/requestLog';
 
@@ -35,11 +36,19 @@ export function emptyUser(): UserModel {
  */
 export class UserController extends BaseController {
   userModel: UserModel = emptyUser();
+  private stopHearingExpiry: (() => void) | undefined;
 
   onInit(): void {
     this.userModel = emptyUser();
     this.loadData();
+    this.stopHearingExpiry = onLoginExpired(() => this.clearUserData());
     super.onInit();
+  }
+
+  onClose(): void {
+    this.stopHearingExpiry?.();
+    this.stopHearingExpiry = undefined;
+    super.onClose();
   }
 
   /** Takes the stored user, if one is stored and still reads. */
@@ -87,7 +96,10 @@ export class UserController extends BaseController {
       return { ok: false, reported: false, cancelled: false };
     }
     const type = file instanceof Blob ? undefined : (file.mimeType ?? undefined);
-    const reply = await upFile(new FormFile(blob, fileName, type), { signal });
+    const reply = await resApi.upFile(
+      { token: getToken(), file: new FormFile(blob, fileName, type) },
+      { signal },
+    );
     if (!reply.ok) return { ok: false, reported: !reply.cancelled, cancelled: reply.cancelled };
     if (typeof reply.data !== 'string' || reply.data === '') {
       return { ok: false, reported: false, cancelled: false };

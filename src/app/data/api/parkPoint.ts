@@ -1,11 +1,6 @@
 import { callApi, type CallOptions } from './callApi';
 
-/** "/parkPoint/listToShow": the stations of a campus area; `onlySendPoint` keeps the errand pick-up points. */
-export function listParkPoints(query: { areaId: string; onlySendPoint: boolean }, options?: CallOptions) {
-  return callApi(
-    '/parkPoint/listToShow',
-    { areaId: query.areaId, onlySendPoint: query.onlySendPoint },
-    'List<ParkPointModel>',
-    options,
-  );
+/** The stations of a campus area; with "onlySendPoint" true only the errand pick-up points. */
+export function listToShow(params: { areaId: string; onlySendPoint: boolean }, options?: CallOptions) {
+  return callApi('/parkPoint/listToShow', params, 'List<ParkPointModel>', options);
 }

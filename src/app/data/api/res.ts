@@ -1,13 +1,8 @@
 import type { FormFile } from '@/platform/http';
 
-import { getToken } from '@/app/core/utils/loginState';
-
 import { callApi, type CallOptions } from './callApi';
 
-/** "/res/upFile": stores one file (multipart, part "file"); the data is the stored file's path. */
-export function upFile(file: FormFile, options?: Omit<CallOptions, 'upload'>) {
-  return callApi('/res/upFile', { token: getToken(), file }, 'Map<String, dynamic>', {
-    ...options,
-    upload: true,
-  });
+/** Uploads a file; the reply's data is the path the service stored it under. */
+export function upFile(params: { token: string; file: FormFile }, options?: CallOptions) {
+  return callApi('/res/upFile', params, 'Map<String, dynamic>', { ...options, upload: true });
 }

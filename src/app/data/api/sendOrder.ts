@@ -1,11 +1,14 @@
 import type { Int } from '@/platform/json';
 
-import { getToken } from '@/app/core/utils/loginState';
-
 import { callApi, type CallOptions } from './callApi';
 
-/** What the errand form sends to create an errand order, in the order the service lists them. */
-export interface NewSendOrder {
+/** The recent errands of a campus area, shown on the errand home. */
+export function listPublicToShow(params: { areaId: string }, options?: CallOptions) {
+  return callApi('/sendOrder/listPublicToShow', params, 'List<DeliveryUserModel>', options);
+}
+
+/** What the errand form sends to create an errand order, in the order the service takes them. */
+export type OrderParams = {
   readonly userAddrId: Int;
   readonly gotGoodsInfo: string;
   readonly gotGoodsPointId: Int;
@@ -14,68 +17,41 @@ export interface NewSendOrder {
   /** The screenshots' storage paths joined by ",", or "". */
   readonly infoImgUrl: string;
   readonly infoRemark: string;
+  readonly token: string;
+};
+
+/** Creates an unpaid errand order; the reply's data is the new order's id. */
+export function order(params: OrderParams, options?: CallOptions) {
+  return callApi('/sendOrder/order', params, 'Map<String, dynamic>', options);
 }
 
-/** "/sendOrder/order": creates an unpaid errand order; the data is the new order's id. */
-export function createSendOrder(order: NewSendOrder, options?: CallOptions) {
-  return callApi(
-    '/sendOrder/order',
-    {
-      userAddrId: order.userAddrId,
-      gotGoodsInfo: order.gotGoodsInfo,
-      gotGoodsPointId: order.gotGoodsPointId,
-      sendSkuId: order.sendSkuId,
-      tranRunTimeId: order.tranRunTimeId,
-      infoImgUrl: order.infoImgUrl,
-      infoRemark: order.infoRemark,
-      token: getToken(),
-    },
-    'Map<String, dynamic>',
-    options,
-  );
+/** One errand order of the user. */
+export function getById(params: { orderId: Int; token: string }, options?: CallOptions) {
+  return callApi('/sendOrder/getById', params, 'DeliveryOrderDetailModel', options);
 }
 
-/** "/sendOrder/getById": one errand order of the user. */
-export function getSendOrderById(orderId: Int, options?: CallOptions) {
-  return callApi('/sendOrder/getById', { orderId, token: getToken() }, 'DeliveryOrderDetailModel', options);
+/** Pays the order another way: 10 WeChat, 20 Alipay. */
+export function changePayType(params: { orderId: Int; payType: Int; token: string }, options?: CallOptions) {
+  return callApi('/sendOrder/changePayType', params, 'Map<String, dynamic>', options);
 }
 
-/** "/sendOrder/changePayType": 10 WeChat, 20 Alipay. */
-export function changeSendOrderPayType(orderId: Int, payType: Int, options?: CallOptions) {
-  return callApi(
-    '/sendOrder/changePayType',
-    { orderId, payType, token: getToken() },
-    'Map<String, dynamic>',
-    options,
-  );
+/** Delivers the order to another of the user's addresses. */
+export function changeUserAddr(params: { orderId: Int; addrId: Int; token: string }, options?: CallOptions) {
+  return callApi('/sendOrder/changeUserAddr', params, 'Map<String, dynamic>', options);
 }
 
-/** "/sendOrder/changeUserAddr": delivers the order to another of the user's addresses. */
-export function changeSendOrderUserAddr(orderId: Int, addrId: Int, options?: CallOptions) {
-  return callApi(
-    '/sendOrder/changeUserAddr',
-    { orderId, addrId, token: getToken() },
-    'Map<String, dynamic>',
-    options,
-  );
+/** Delivers the order in another slot. */
+export function changeTranRunTimeId(
+  params: { orderId: Int; tranRunTimeId: Int; token: string },
+  options?: CallOptions,
+) {
+  return callApi('/sendOrder/changeTranRunTimeId', params, 'Map<String, dynamic>', options);
 }
 
-/** "/sendOrder/changeTranRunTimeId": another delivery slot. */
-export function changeSendOrderTranRunTimeId(orderId: Int, tranRunTimeId: Int, options?: CallOptions) {
-  return callApi(
-    '/sendOrder/changeTranRunTimeId',
-    { orderId, tranRunTimeId, token: getToken() },
-    'Map<String, dynamic>',
-    options,
-  );
-}
-
-/** "/sendOrder/changeCouponId": applies one of the user's coupons to the order. */
-export function changeSendOrderCouponId(orderId: Int, couponId: Int, options?: CallOptions) {
-  return callApi(
-    '/sendOrder/changeCouponId',
-    { orderId, couponId, token: getToken() },
-    'Map<String, dynamic>',
-    options,
-  );
+/** Applies one of the user's coupons to the order. */
+export function changeCouponId(
+  params: { orderId: Int; couponId: Int; token: string },
+  options?: CallOptions,
+) {
+  return callApi('/sendOrder/changeCouponId', params, 'Map<String, dynamic>', options);
 }

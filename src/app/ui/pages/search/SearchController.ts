@@ -1,6 +1,7 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as selfSearchKeyApi from '@/app/data/api/selfSearchKey';
+import * as sysConfigApi from '@/app/data/api/sysConfig';
 import { RouteArguments } from '@/app/routes/RouteArguments';
 import { isJsonObject, textOf, type JsonValue } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
@@ -53,20 +54,19 @@ export class SearchController extends BaseController {
       await this.loadHomeSearchTagData();
       return;
     }
-    const reply = await RequestTool.instance().request(
-      '/selfSearchKey/selfList',
+    const result = await selfSearchKeyApi.selfList(
       { token: CommonUtil.getToken(), page: 1, size: 15 },
-      'Map<String, dynamic>',
+      { signal: this.signal },
     );
-    if (reply?.code !== 200) return;
-    this.hotList = namesOf(reply.data);
+    if (!result.ok) return;
+    this.hotList = namesOf(result.data);
     this.update();
   }
 
   async loadHomeSearchTagData(): Promise<void> {
-    const reply = await RequestTool.instance().request('/sysConfig/listPublic', {}, 'HomeSearchTagModel');
-    if (reply?.code !== 200 || !reply.data) return;
-    this.hotList = [...reply.data.hotSearchKeys];
+    const result = await sysConfigApi.listPublic({ signal: this.signal });
+    if (!result.ok || !result.data) return;
+    this.hotList = [...result.data.hotSearchKeys];
     this.update();
   }
 

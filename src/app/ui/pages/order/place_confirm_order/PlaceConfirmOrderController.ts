@@ -1,18 +1,13 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { payTypeOf, PayType } from '@/app/core/enum/PayType';
 import { DeliveryOrderListEvent, GlobalEvent } from '@/app/core/event_model';
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { MoneyUtil } from '@/app/core/utils/MoneyUtil';
 import { PayUtil } from '@/app/core/utils/PayUtil';
 import { logDebug } from '@/app/core/utils/requestLog';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
-import {
-  changeSendOrderCouponId,
-  changeSendOrderPayType,
-  changeSendOrderTranRunTimeId,
-  changeSendOrderUserAddr,
-  getSendOrderById,
-} from '@/app/data/api/sendOrder';
-import { sendOrderAliPay, sendOrderWxPay } from '@/app/data/api/sendOrderPay';
+import * as sendOrderApi from '@/app/data/api/sendOrder';
+import * as sendOrderPayApi from '@/app/data/api/sendOrderPay';
 import type { AddressModel } from '@/app/data/models/AddressModel';
 import type { DeliveryOrderDetailModel } from '@/app/data/models/DeliveryOrderDetailModel';
 import type { DeliveryTimeHourModel } from '@/app/data/models/DeliveryTimeHourModel';
@@ -65,7 +60,9 @@ export class PlaceConfirmOrderController extends BaseController {
     const orderId = this.orderId;
     if (orderId === null) return;
     Loading.show('加载中');
-    const reply = await this.latest('order', (signal) => getSendOrderById(orderId, { signal }));
+    const reply = await this.latest('order', (signal) =>
+      sendOrderApi.getById({ orderId, token: CommonUtil.getToken() }, { signal }),
+    );
     if (!reply?.ok || !reply.data) return;
     Loading.dismiss();
     this.detailModel = reply.data;
@@ -94,7 +91,7 @@ export class PlaceConfirmOrderController extends BaseController {
     const orderId = this.orderId;
     if (orderId === null) return;
     const reply = await this.latest('coupon', (signal) =>
-      changeSendOrderCouponId(orderId, couponId, { signal }),
+      sendOrderApi.changeCouponId({ orderId, couponId, token: CommonUtil.getToken() }, { signal }),
     );
     if (!reply?.ok || !this.detailModel) return;
     this.detailModel = this.detailModel.copyWith({ couponId, couponPrice: subPrice });
@@ -118,10 +115,11 @@ export class PlaceConfirmOrderController extends BaseController {
 
   /** The pay parameters of `payType`; false when there are none (the user has been told). */
   private async loadPayInfo(payType: PayType, orderId: Int): Promise<boolean> {
+    const params = { orderId, token: CommonUtil.getToken() };
     const reply =
       payType === PayType.wx
-        ? await sendOrderWxPay(orderId, { signal: this.signal })
-        : await sendOrderAliPay(orderId, { signal: this.signal });
+        ? await sendOrderPayApi.wxPay(params, { signal: this.signal })
+        : await sendOrderPayApi.aliPay(params, { signal: this.signal });
     if (!reply.ok) return false;
     try {
       if (payType === PayType.wx) {
@@ -153,7 +151,7 @@ export class PlaceConfirmOrderController extends BaseController {
     const orderId = this.orderId;
     if (orderId === null) return;
     const reply = await this.latest('payType', (signal) =>
-      changeSendOrderPayType(orderId, payType, { signal }),
+      sendOrderApi.changePayType({ orderId, payType, token: CommonUtil.getToken() }, { signal }),
     );
     if (reply === undefined) return;
     if (reply.ok && this.detailModel) this.detailModel = this.detailModel.copyWith({ payType });
@@ -165,13 +163,15 @@ export class PlaceConfirmOrderController extends BaseController {
     const orderId = this.orderId;
     if (orderId === null) return;
     const reply = await this.latest('address', (signal) =>
-      changeSendOrderUserAddr(orderId, address.id, { signal }),
+      sendOrderApi.changeUserAddr({ orderId, addrId: address.id, token: CommonUtil.getToken() }, { signal }),
     );
     if (!reply?.ok || !this.placeOrderModel) return;
     this.placeOrderModel = this.placeOrderModel.copyWith({ addressModel: address });
     this.update();
     // The order's station follows the address: read it again.
-    const order = await this.latest('order', (signal) => getSendOrderById(orderId, { signal }));
+    const order = await this.latest('order', (signal) =>
+      sendOrderApi.getById({ orderId, token: CommonUtil.getToken() }, { signal }),
+    );
     if (!order?.ok || !order.data) return;
     this.detailModel = order.data;
     this.update();
@@ -181,7 +181,10 @@ export class PlaceConfirmOrderController extends BaseController {
     const orderId = this.orderId;
     if (orderId === null) return;
     const reply = await this.latest('time', (signal) =>
-      changeSendOrderTranRunTimeId(orderId, time.id, { signal }),
+      sendOrderApi.changeTranRunTimeId(
+        { orderId, tranRunTimeId: time.id, token: CommonUtil.getToken() },
+        { signal },
+      ),
     );
     if (!reply?.ok || !this.placeOrderModel) return;
     this.placeOrderModel = this.placeOrderModel.copyWith({ time });

@@ -15,35 +15,10 @@ import {
 } from '@/test/errandFlow';
 import { withFakeService } from '@/test/fakeServiceHarness';
 
-import { routes } from '../../../../../../fake-service/routes';
-import { requireInt, requireUser } from '../../../../../../fake-service/state';
-import { ok, ReplyError, type Handler } from '../../../../../../fake-service/types';
+import { FIRST_NEW_ORDER_ID } from '../../../../../../fake-service/seed/orders';
 import { PlaceConfirmOrderController } from './PlaceConfirmOrderController';
 
-/** The pay parameters of the user's own unpaid errand order, as the service signs them. */
-function payParameters(make: (orderId: number) => Record<string, string>): Handler {
-  return (request, state) => {
-    const user = requireUser(request, state);
-    const orderId = requireInt(request, 'orderId');
-    const order = state.sendOrders.find((entry) => entry.id === orderId && entry.ownerUserId === user.id);
-    if (!order) throw new ReplyError(500, '订单不存在');
-    return ok(make(orderId));
-  };
-}
-
-const harness = withFakeService({
-  ...routes,
-  '/sendOrderPay/wxPay': payParameters((orderId) => ({
-    appId: 'wx0123456789abcdef',
-    partnerId: '1900000109',
-    prepayId: `wx-prepay-${orderId}`,
-    package: 'Sign=WXPay',
-    nonceStr: 'nonce',
-    timeStamp: '1788220800',
-    sign: 'signed',
-  })),
-  '/sendOrderPay/aliPay': payParameters((orderId) => ({ payCode: `biz_content=${orderId}&sign=signed` })),
-});
+const harness = withFakeService();
 
 let toasts: string[];
 
@@ -95,12 +70,12 @@ test.each<[string, number, string | null, string]>([
   ['a discount of 0.004, which rounds to nothing', 0.004, null, '￥5.00'],
 ])('a coupon with %s', async (_name, subPrice, couponText, total) => {
   const page = await openConfirm();
-  await act(async () => page.changeCouponTypeData(7001, subPrice));
+  await act(async () => page.changeCouponTypeData(4101, subPrice));
   if (couponText === null) expect(screen.getByText('请选择优惠券')).toBeOnTheScreen();
   else expect(screen.getByText(couponText)).toBeOnTheScreen();
   expect(amounts()).toMatchObject({ card: total, bar: total });
   expect(harness.requestsTo('/sendOrder/changeCouponId')).toEqual([
-    expect.objectContaining({ couponId: '7001', orderId: String(page.orderId) }),
+    expect.objectContaining({ couponId: '4101', orderId: String(page.orderId) }),
   ]);
 });
 
@@ -108,12 +83,12 @@ test('only real changes are sent: the address, slot and method in force send not
   const page = await openConfirm();
   const slot = page.placeOrderModel!.time;
   await act(async () => {
-    page.setAddress(seededAddress(5001));
+    page.setAddress(seededAddress(3002));
     page.setTime(slot);
   });
   fireEvent.press(screen.getByRole('radio', { name: '微信支付' }));
-  await act(async () => page.changeCouponTypeData(7001, 1.5));
-  await act(async () => page.changeCouponTypeData(7001, 1.5));
+  await act(async () => page.changeCouponTypeData(4101, 1.5));
+  await act(async () => page.changeCouponTypeData(4101, 1.5));
   await harness.drain();
   for (const path of [
     '/sendOrder/changeUserAddr',
@@ -127,14 +102,12 @@ test('only real changes are sent: the address, slot and method in force send not
 
 test('another address and slot are sent, shown, and the station follows the address', async () => {
   const page = await openConfirm();
-  await act(async () =>
-    page.setAddress(seededAddress(5002, { areaName: '东湖校区', parkPointName: '东湖一食堂站' })),
-  );
+  await act(async () => page.setAddress(seededAddress(3001)));
   await harness.drain();
   expect(harness.requestsTo('/sendOrder/changeUserAddr')).toEqual([
-    expect.objectContaining({ addrId: '5002' }),
+    expect.objectContaining({ addrId: '3001' }),
   ]);
-  expect(screen.getByText('东湖校区一食堂北门')).toBeOnTheScreen();
+  expect(screen.getByText('东湖校区梅园3栋402')).toBeOnTheScreen();
   expect(screen.getByText('东湖一食堂站')).toBeOnTheScreen();
 
   const before = page.placeOrderModel!.time;
@@ -196,7 +169,9 @@ test.each<[string, 'wx' | 'ali', 'success' | 'failure' | 'cancel', string]>([
       expect.objectContaining({ orderId: String(orderId) }),
     ]);
     if (via === 'wx')
-      expect(wechatStandIn.payRequests.map((request) => request.prepayId)).toEqual([`wx-prepay-${orderId}`]);
+      expect(wechatStandIn.payRequests.map((request) => request.prepayId)).toEqual([
+        `wx-prepay-send-${orderId}-000001`,
+      ]);
     expect(screen.getByText(`/delivery/order/detail {"id":${orderId}}`)).toBeOnTheScreen();
     expect(fired).toHaveBeenCalled();
     subscription.cancel();
@@ -243,6 +218,6 @@ test('back returns to the form with its entries; "立即预约" again creates a 
   expect(screen.getByText('东湖快递驿站')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '立即预约' }));
   await harness.drain();
-  expect(harness.service.state.sendOrders).toHaveLength(2);
+  expect(harness.service.state.sendOrders.filter((order) => order.id >= FIRST_NEW_ORDER_ID)).toHaveLength(2);
   expect(Nav.currentRoute?.name).toBe('/order/place/confirm');
 });

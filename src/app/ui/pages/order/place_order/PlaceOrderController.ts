@@ -8,8 +8,8 @@ import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { ImagePickerUtil, type PickedFile } from '@/app/core/utils/ImagePickerUtil';
 import { logDebug } from '@/app/core/utils/requestLog';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
-import { listParkPoints } from '@/app/data/api/parkPoint';
-import { createSendOrder } from '@/app/data/api/sendOrder';
+import * as parkPointApi from '@/app/data/api/parkPoint';
+import * as sendOrderApi from '@/app/data/api/sendOrder';
 import type { AddressModel } from '@/app/data/models/AddressModel';
 import type { DeliverySkuModel } from '@/app/data/models/DeliverySkuModel';
 import type { DeliveryTimeHourModel } from '@/app/data/models/DeliveryTimeHourModel';
@@ -82,7 +82,10 @@ export class PlaceOrderController extends BaseController {
 
   async loadParkData(): Promise<void> {
     const reply = await this.latest('parkPoints', (signal) =>
-      listParkPoints({ areaId: Get.find(LocationController).areaId, onlySendPoint: true }, { signal }),
+      parkPointApi.listToShow(
+        { areaId: Get.find(LocationController).areaId, onlySendPoint: true },
+        { signal },
+      ),
     );
     if (reply?.ok) this.parkList = [...(reply.data ?? [])];
   }
@@ -157,7 +160,7 @@ export class PlaceOrderController extends BaseController {
       const entries = this.checkedEntries();
       if (!entries) return;
       if (!(await this.uploadsSettled())) return;
-      const reply = await createSendOrder(
+      const reply = await sendOrderApi.order(
         {
           userAddrId: entries.addressModel.id,
           gotGoodsInfo: this.pickUpInfo,
@@ -166,6 +169,7 @@ export class PlaceOrderController extends BaseController {
           tranRunTimeId: entries.time.id,
           infoImgUrl: this.imgs.join(','),
           infoRemark: this.remark,
+          token: CommonUtil.getToken(),
         },
         { signal: this.signal },
       );

@@ -129,7 +129,7 @@ test('a filled form creates the order once, fires the errand list event and open
     'token',
   ]);
   expect(sent[0]).toMatchObject({
-    userAddrId: '5001',
+    userAddrId: '3002',
     gotGoodsInfo: '取件码 8-2-3021',
     gotGoodsPointId: '13',
     sendSkuId: '302',

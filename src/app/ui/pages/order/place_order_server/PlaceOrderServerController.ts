@@ -1,6 +1,6 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { LocationController } from '@/app/core/controller/LocationController';
-import { listSendSkus } from '@/app/data/api/sendSku';
+import * as sendSkuApi from '@/app/data/api/sendSku';
 import { DeliverySkuModel } from '@/app/data/models/DeliverySkuModel';
 import { RouteArguments } from '@/app/routes/RouteArguments';
 import { Nav } from '@/platform/navigation';
@@ -34,7 +34,7 @@ export class PlaceOrderServerController extends BaseController {
   async loadData(): Promise<void> {
     Loading.show('加载中...');
     this.page = 1;
-    const reply = await listSendSkus(
+    const reply = await sendSkuApi.listToShow(
       { areaId: Get.find(LocationController).locationModel.areaId, page: this.page, size: this.size },
       { signal: this.signal },
     );
