@@ -9,7 +9,7 @@ import { OrderPayWidget } from '@/app/ui/components/pay/OrderPayWidget';
 import { useRouteArguments } from '@/platform/navigation';
 import { useController } from '@/platform/state';
 
-import { ERRAND_PAGE_BACKGROUND, ERRAND_RED } from '../place_order/errandStyles';
+import { ERRAND_PAGE_BACKGROUND, ERRAND_RED, errandStyles } from '../place_order/errandStyles';
 import { PlaceConfirmOrderController } from './PlaceConfirmOrderController';
 import { PlaceConfirmOrderMiddleWidget } from './widgets/PlaceConfirmOrderMiddleWidget';
 import { PlaceConfirmOrderTopWidget } from './widgets/PlaceConfirmOrderTopWidget';
@@ -24,10 +24,10 @@ export function PlaceConfirmOrderPageView() {
   });
   const insets = useSafeAreaInsets();
   const order = controller.detailModel;
-  if (!order) return <View style={styles.empty} testID="place-confirm-order-page" />;
+  if (!order) return <View style={[errandStyles.screen, styles.empty]} testID="place-confirm-order-page" />;
 
   return (
-    <View style={styles.empty} testID="place-confirm-order-page">
+    <View style={[errandStyles.screen, styles.empty]} testID="place-confirm-order-page">
       <PageTitleBar
         title="确认订单"
         backgroundColor={ERRAND_RED}
@@ -70,7 +70,7 @@ export function PlaceConfirmOrderPageView() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#F7F7F7' },
+  empty: { backgroundColor: '#F7F7F7' },
   page: { flex: 1 },
   pay: { marginHorizontal: 10, marginTop: 10 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: ColorConstants.white },

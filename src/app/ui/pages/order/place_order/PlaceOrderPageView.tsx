@@ -6,7 +6,7 @@ import { LinearGradientBox } from '@/app/ui/components/gradient/LinearGradientBo
 import { PageTitleBar } from '@/app/ui/components/PageTitleBar';
 import { useController } from '@/platform/state';
 
-import { ERRAND_PAGE_BACKGROUND, ERRAND_RED } from './errandStyles';
+import { ERRAND_PAGE_BACKGROUND, ERRAND_RED, errandStyles } from './errandStyles';
 import { PlaceOrderBody } from './PlaceOrderBody';
 import { PlaceOrderController } from './PlaceOrderController';
 
@@ -15,7 +15,7 @@ export function PlaceOrderPageView() {
   useController(PlaceOrderController, { init: () => new PlaceOrderController() });
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="place-order-page">
+    <View style={errandStyles.screen} testID="place-order-page">
       <PageTitleBar
         title="跑腿下单"
         backgroundColor={ERRAND_RED}

@@ -14,6 +14,12 @@ export const ERRAND_PAGE_BACKGROUND = [
 ];
 
 export const errandStyles = StyleSheet.create({
+  /**
+   * A page's root. On the web a stack card that fills the window grows with its content (it
+   * leaves scrolling to the document, which the app does not scroll), so a page sized by its
+   * content would hide its end below the window; a root laid over the card keeps its height.
+   */
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: {
     backgroundColor: ColorConstants.white,
     borderRadius: 10,

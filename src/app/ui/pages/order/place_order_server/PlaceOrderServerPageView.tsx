@@ -10,7 +10,7 @@ import { PageTitleBar } from '@/app/ui/components/PageTitleBar';
 import { useRouteArguments } from '@/platform/navigation';
 import { useController } from '@/platform/state';
 
-import { ERRAND_PAGE_BACKGROUND, ERRAND_RED } from '../place_order/errandStyles';
+import { ERRAND_PAGE_BACKGROUND, ERRAND_RED, errandStyles } from '../place_order/errandStyles';
 import { PlaceOrderServerController } from './PlaceOrderServerController';
 
 function ServiceCard({ item, onPress }: { item: DeliverySkuModel; onPress: () => void }) {
@@ -59,7 +59,7 @@ export function PlaceOrderServerPageView() {
   const args = useRouteArguments();
   useController(PlaceOrderServerController, { init: () => new PlaceOrderServerController(args) });
   return (
-    <View style={styles.page} testID="place-order-server-page">
+    <View style={errandStyles.screen} testID="place-order-server-page">
       <PageTitleBar
         title="选择规格服务"
         backgroundColor={ERRAND_RED}
