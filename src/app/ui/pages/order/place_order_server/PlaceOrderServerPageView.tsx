@@ -19,6 +19,7 @@ function ServiceCard({ item, onPress }: { item: DeliverySkuModel; onPress: () =>
       accessibilityRole="radio"
       accessibilityLabel={item.name ?? ''}
       accessibilityState={{ checked: item.isSelect }}
+      aria-checked={item.isSelect}
       style={styles.card}
       onPress={onPress}
     >
