@@ -210,6 +210,18 @@ export class FakeService {
       response.end(text.slice(1));
       return;
     }
+    if (fault?.kind === 'trickleBody') {
+      // Cut in bytes, so a piece may end inside a character.
+      const bytes = Buffer.from(text, 'utf8');
+      const size = Math.ceil(bytes.length / fault.parts);
+      for (let start = 0; start < bytes.length; start += size) {
+        if (start > 0) await sleep(fault.gapMs);
+        if (response.destroyed) return;
+        response.write(bytes.subarray(start, start + size));
+      }
+      response.end();
+      return;
+    }
     response.end(text);
   }
 

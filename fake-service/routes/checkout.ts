@@ -1,6 +1,6 @@
-import { real, toNumber } from '../json';
+import { toNumber } from '../json';
 import { AWAITING_PAYMENT, PAY_TYPES } from '../seed/checkout';
-import type { SeedOrder } from '../seed/orders';
+import { orderJson, type SeedOrder } from '../seed/orders';
 import { timeSlotWindows } from '../seed/timeSlots';
 import { nowMs, requireInt, requireUser, type FakeState } from '../state';
 import { ok, ReplyError, type Envelope, type FakeRequest, type RouteTable } from '../types';
@@ -31,8 +31,9 @@ const DETAIL_KEYS = [
 
 /** The order as "/shopOrder/getById" sends it: the detail's keys only. */
 export function shopOrderDetailJson(order: SeedOrder): Record<string, unknown> {
+  const sent = orderJson(order);
   const json: Record<string, unknown> = {};
-  for (const key of DETAIL_KEYS) if (key in order) json[key] = order[key];
+  for (const key of DETAIL_KEYS) if (key in sent) json[key] = sent[key];
   return json;
 }
 
@@ -55,7 +56,7 @@ const amount = (order: SeedOrder, key: string) => toNumber(order[key] ?? 0);
 
 /** A change of what the order costs or how it is paid makes the payment parameters handed out void. */
 function changed(order: SeedOrder, state: FakeState): Envelope {
-  order.finalPrice = real(payable(order, 'shop'));
+  order.finalPrice = Math.max(0, payable(order, 'shop'));
   withdrawCharges(state, 'shop', order.id);
   return ok({});
 }
@@ -75,7 +76,8 @@ export const checkoutRoutes: RouteTable = {
     const order = requireChangeable(request, state);
     const slotId = requireInt(request, 'tranRunTimeId');
     const now = nowMs(state);
-    const slot = timeSlotWindows('shop', Number(order.areaId), now).find((window) => window.id === slotId);
+    const areaId = state.shops.find((shop) => shop.id === order.shopId)?.areaId ?? -1;
+    const slot = timeSlotWindows('shop', areaId, now).find((window) => window.id === slotId);
     if (!slot) throw new ReplyError(500, '配送时段不存在');
     if (slot.startTime <= now) throw new ReplyError(500, '该时段已截止，请重新选择');
     order.tranRunTimeId = slot.id;
@@ -91,7 +93,8 @@ export const checkoutRoutes: RouteTable = {
       (item) => item.id === addrId && item.ownerUserId === order.ownerUserId,
     );
     if (!address) throw new ReplyError(500, '地址不存在');
-    if (address.areaId !== order.areaId) throw new ReplyError(500, '该地址不在店铺配送范围内');
+    const areaId = state.shops.find((shop) => shop.id === order.shopId)?.areaId;
+    if (address.areaId !== areaId) throw new ReplyError(500, '该地址不在店铺配送范围内');
     order.addrName = address.addrUserName;
     order.addrPhoneNum = address.telNumber;
     order.addrDetailInfo = address.detailInfo;
@@ -110,7 +113,7 @@ export const checkoutRoutes: RouteTable = {
     if (coupon.endTime <= nowMs(state)) throw new ReplyError(500, '优惠券已过期');
     if (amount(order, 'productPrice') < coupon.fullPrice) throw new ReplyError(500, '未达到优惠券使用门槛');
     order.couponId = coupon.id;
-    order.couponPrice = real(coupon.subPrice);
+    order.couponPrice = coupon.subPrice;
     return changed(order, state);
   },
 };

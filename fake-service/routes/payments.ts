@@ -1,6 +1,6 @@
 import { toNumber } from '../json';
 import { AWAITING_PAYMENT, PAID } from '../seed/checkout';
-import type { SeedOrder } from '../seed/orders';
+import { setOrderState, type SeedOrder } from '../seed/orders';
 import { requireInt, requireUser, type FakeState } from '../state';
 import { ok, ReplyError, type FakeRequest, type Handler, type RouteTable } from '../types';
 
@@ -137,8 +137,7 @@ export function payNotify(input: Record<string, unknown>, state: FakeState): Con
   const order = ordersOf(state, paid.kind).find((item) => item.id === paid.orderId);
   if (!order || order.state !== AWAITING_PAYMENT)
     return { status: 409, body: { error: 'order not payable' } };
-  order.state = PAID;
-  order.orderState = PAID;
+  setOrderState(order, PAID);
   order.payType = paid.channel === 'wechat' ? WECHAT_PAY_TYPE : ALIPAY_PAY_TYPE;
   withdrawCharges(state, paid.kind, paid.orderId);
   return { status: 200, body: { ok: true, orderId: paid.orderId } };

@@ -12,6 +12,7 @@ import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_serve
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
+import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -93,11 +94,7 @@ const pages = [
     'downToUp',
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
-  route(
-    '/shop/confirm/order',
-    () => <PlaceholderPage path="/shop/confirm/order" page="ConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
   route(
     '/person/stranded',
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,

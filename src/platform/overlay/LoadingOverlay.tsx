@@ -67,7 +67,7 @@ export function LoadingOverlay() {
   }, [state, opacity]);
 
   return (
-    <View style={styles.layer} testID="loading-overlay">
+    <View style={styles.host} testID="loading-overlay">
       {content !== null && (
         <Animated.View style={[styles.layer, styles.centre, { opacity }]}>
           <OverlayBox content={content} />
@@ -81,6 +81,9 @@ export function LoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
+  // "box-none", not "none": on a phone "none" takes the whole subtree out of touch handling, the
+  // input block included.
+  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   block: { ...StyleSheet.absoluteFill, pointerEvents: 'auto' },

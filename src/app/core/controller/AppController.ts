@@ -94,7 +94,7 @@ export class AppController extends BaseController {
       if (name) this.didChangeAppLifecycleState(name);
     });
     this.appUpgradeModel = undefined;
-    this.isEle = storage.read(MODE_KEY) === TAKEOUT_MODE;
+    this.isEle = storage.readInt(MODE_KEY) === TAKEOUT_MODE;
     void this._checkUpdateVersion();
     void this.initPackageInfo();
     this.setUpTimer = setTimeout(() => {

@@ -39,14 +39,12 @@ function collect(): DeviceFields {
 }
 
 /**
- * The fields every request carries about the phone; read afresh each time. When any of them cannot
- * be read (a value the platform does not give counts as unreadable, rather than sending "null"),
- * only "mType" = "web" is sent. The web build gets the same fallback: it stands in for the phone
- * app, has none of these values, and so reports itself the way a phone does whose information
- * failed, instead of sending no platform marker at all.
+ * The fields every request made on a phone carries about it; read afresh each time. When any of
+ * them cannot be read (a value the platform does not give counts as unreadable, rather than sending
+ * "null"), only "mType" = "web" is sent. Other platforms (the web build) add nothing.
  */
 export function deviceFields(): DeviceFields {
-  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return { ...FALLBACK };
+  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return {};
   try {
     return collect();
   } catch (error) {

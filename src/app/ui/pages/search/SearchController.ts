@@ -42,10 +42,9 @@ export class SearchController extends BaseController {
   /** The stored history at once; the hot keys when they arrive. */
   loadData(): void {
     void this.loadHostList();
-    const stored = storage.read(HISTORY_LIST_KEY);
-    if (Array.isArray(stored)) {
-      for (const item of stored) this.historyList.push(textOf(item));
-    }
+    // The store keeps at most 16; a longer stored list counts by its newest 16.
+    const stored = storage.readTexts(HISTORY_LIST_KEY) ?? [];
+    this.historyList.push(...stored.slice(0, MAX_HISTORY));
   }
 
   /** A logged-in user's own keys, or the public ones for a guest; nothing else in their place. */
