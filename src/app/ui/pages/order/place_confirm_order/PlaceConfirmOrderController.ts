@@ -33,6 +33,8 @@ export class PlaceConfirmOrderController extends BaseController {
   payCode = '';
   /** Counts settled pay-method changes, so that the chooser then marks the method in force. */
   payChoiceRound = 0;
+  /** The order could not be loaded: the page offers a way back (the web and iOS have no back key). */
+  loadFailed = false;
 
   constructor(private readonly routeArguments: unknown) {
     super();
@@ -58,12 +60,20 @@ export class PlaceConfirmOrderController extends BaseController {
 
   async loadData(): Promise<void> {
     const orderId = this.orderId;
-    if (orderId === null) return;
+    if (orderId === null) {
+      this.loadFailed = true;
+      return;
+    }
     Loading.show('加载中');
     const reply = await this.latest('order', (signal) =>
       sendOrderApi.getById({ orderId, token: CommonUtil.getToken() }, { signal }),
     );
-    if (!reply?.ok || !reply.data) return;
+    if (reply === undefined || (!reply.ok && reply.cancelled)) return;
+    if (!reply.ok || !reply.data) {
+      this.loadFailed = true;
+      this.update();
+      return;
+    }
     Loading.dismiss();
     this.detailModel = reply.data;
     this.update();

@@ -203,11 +203,17 @@ test.each<[string, () => void, string]>([
   await waitFor(() => expect(routeNames()).toEqual(['/', '/delivery/order/detail']));
 });
 
-test('an order that does not load: its message and an empty page without a title', async () => {
+test('an order that does not load: its message, an empty page, and a bar to leave by', async () => {
   harness.service.inject('/sendOrder/getById', { kind: 'error', code: 500, msg: '订单不存在' }, 1);
-  await openConfirm();
-  expect(screen.queryByRole('header', { name: '确认订单' })).not.toBeOnTheScreen();
-  expect(Nav.currentRoute?.name).toBe('/order/place/confirm');
+  const form = await openForm(harness);
+  await fillForm(harness, form);
+  fireEvent.press(screen.getByRole('button', { name: '立即预约' }));
+  await harness.drain();
+  expect(toasts).toEqual(['订单不存在']);
+  expect(screen.queryByRole('button', { name: '去支付' })).not.toBeOnTheScreen();
+  fireEvent.press(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+  await harness.drain();
+  expect(Nav.currentRoute?.name).toBe('/order/place');
 });
 
 test('back returns to the form with its entries; "立即预约" again creates a second order', async () => {

@@ -24,16 +24,25 @@ export function PlaceConfirmOrderPageView() {
   });
   const insets = useSafeAreaInsets();
   const order = controller.detailModel;
-  if (!order) return <View style={[errandStyles.screen, styles.empty]} testID="place-confirm-order-page" />;
+  const titleBar = (
+    <PageTitleBar
+      title="确认订单"
+      backgroundColor={ERRAND_RED}
+      color={ColorConstants.white}
+      statusBarStyle="light"
+    />
+  );
+  if (!order) {
+    return (
+      <View style={[errandStyles.screen, styles.empty]} testID="place-confirm-order-page">
+        {controller.loadFailed && titleBar}
+      </View>
+    );
+  }
 
   return (
     <View style={[errandStyles.screen, styles.empty]} testID="place-confirm-order-page">
-      <PageTitleBar
-        title="确认订单"
-        backgroundColor={ERRAND_RED}
-        color={ColorConstants.white}
-        statusBarStyle="light"
-      />
+      {titleBar}
       <LinearGradientBox direction="vertical" stops={ERRAND_PAGE_BACKGROUND} style={styles.page}>
         <ScrollView contentContainerStyle={{ paddingBottom: BAR_HEIGHT + insets.bottom + 20 }}>
           <PlaceConfirmOrderTopWidget />
