@@ -49,6 +49,11 @@ function checked(label: string): boolean {
   return Boolean(screen.getByRole('radio', { name: label }).props.accessibilityState?.checked);
 }
 
+/** Waits for the confirm page's controller to close after its page has gone, a look per act. */
+async function confirmClosed() {
+  await waitFor(() => expect(Get.isRegistered(PlaceConfirmOrderController)).toBe(false));
+}
+
 function routeNames(): string[] {
   return Nav.routes.map((route) => route.name);
 }
@@ -163,6 +168,7 @@ test.each<[string, 'wx' | 'ali', 'success' | 'failure' | 'cancel', string]>([
     fireEvent.press(screen.getByRole('button', { name: '去支付' }));
     await harness.drain();
     await waitFor(() => expect(routeNames()).toEqual(['/', '/delivery/order/detail']));
+    await confirmClosed();
 
     expect(toasts).toEqual([toast]);
     expect(harness.requestsTo(via === 'wx' ? '/sendOrderPay/wxPay' : '/sendOrderPay/aliPay')).toEqual([
@@ -201,6 +207,7 @@ test.each<[string, () => void, string]>([
   fireEvent.press(screen.getByRole('button', { name: '去支付' }));
   await harness.drain();
   await waitFor(() => expect(routeNames()).toEqual(['/', '/delivery/order/detail']));
+  await confirmClosed();
 });
 
 test('an order that does not load: its message, an empty page, and a bar to leave by', async () => {
@@ -214,13 +221,14 @@ test('an order that does not load: its message, an empty page, and a bar to leav
   fireEvent.press(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
   await harness.drain();
   expect(Nav.currentRoute?.name).toBe('/order/place');
+  await confirmClosed();
 });
 
 test('back returns to the form with its entries; "立即预约" again creates a second order', async () => {
   await openConfirm();
   await act(async () => Nav.back());
   await harness.drain();
-  await waitFor(() => expect(Get.isRegistered(PlaceConfirmOrderController)).toBe(false));
+  await confirmClosed();
   expect(screen.getByText('东湖快递驿站')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '立即预约' }));
   await harness.drain();
