@@ -9,10 +9,13 @@ import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shop';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
+import { scannerRoutes } from './scanner';
+import { workerRoutes } from './worker';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
 export const routes: RouteTable = {
@@ -27,7 +30,11 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...uploadRoutes,
   ...errandOrderRoutes,
+  ...workerRoutes,
+  ...scannerRoutes,
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
+  ...shopRoutes,
+  ...workerRoutes,
 };

@@ -9,11 +9,17 @@ import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
 import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
 import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
 import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
+import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
+import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
+import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
+import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -26,9 +32,15 @@ function route<N extends string>(
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
 
+installSchoolEntryHook();
+
 // Pages that need large libraries of their own load when first opened.
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
+);
+const SchoolQrScannerPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
 );
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
@@ -40,7 +52,7 @@ const pages = [
   route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
-  route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
+  route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
   route(
     '/order/detail',
     () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
@@ -51,16 +63,8 @@ const pages = [
     () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/order/grap/detail',
-    () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/shop/cart',
-    () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
+  route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
     '/person/address/manage',
     () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
@@ -100,29 +104,15 @@ const pages = [
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/person/school',
-    () => <PlaceholderPage path="/person/school" page="SchoolPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
   route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
   route('/order/place/confirm', () => <PlaceConfirmOrderPageView />, 'rightToLeft'),
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
-  route(
-    '/person/school/container',
-    () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,
-    'downToUp',
-    false,
-  ),
-  route(
-    '/person/school/qrScanner',
-    () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,
-    'downToUp',
-    false,
-  ),
+  route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
+  route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
   route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
   route(
     '/person/setting/privacy',

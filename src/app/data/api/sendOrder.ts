@@ -1,3 +1,4 @@
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import type { Int } from '@/platform/json';
 
 import { callApi, type CallOptions } from './callApi';
@@ -54,4 +55,14 @@ export function changeCouponId(
   options?: CallOptions,
 ) {
   return callApi('/sendOrder/changeCouponId', params, 'Map<String, dynamic>', options);
+}
+
+/** "/sendOrder/getByIdToWorker": an errand order as the service shows it to its ambassador. */
+export function getSendOrderToWorker(order: { orderId: Int; workerId: Int }, options?: CallOptions) {
+  return callApi(
+    '/sendOrder/getByIdToWorker',
+    { orderId: order.orderId, workerId: order.workerId, token: CommonUtil.getToken() },
+    'SchoolOrderDetailModel',
+    options,
+  );
 }
