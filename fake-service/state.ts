@@ -32,6 +32,7 @@ import {
   type SeedUserCoupon,
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import { errandAddresses, errandCoupons, sendSkus, type SeedSendSku } from './seed/errandOrder';
 import {
   schoolSendOrders,
   schoolShopOrders,
@@ -104,6 +105,8 @@ export interface FakeState {
   charges: SeedCharge[];
   /** Numbers the charges' references. */
   chargeSerial: number;
+  /** Errand services per campus area. */
+  sendSkus: SeedSendSku[];
   shopInfoPictures: SeedShopPicture[];
   shopLicencePictures: SeedShopPicture[];
   productSections: SeedProductSection[];
@@ -145,10 +148,11 @@ export function createState(): FakeState {
     shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
-    addresses: clone(addresses),
-    userCoupons: clone(userCoupons),
+    addresses: [...clone(addresses), ...clone(errandAddresses)],
+    userCoupons: [...clone(userCoupons), ...clone(errandCoupons)],
     charges: [],
     chargeSerial: 0,
+    sendSkus: clone(sendSkus),
     shopInfoPictures: clone(shopInfoPictures),
     shopLicencePictures: clone(shopLicencePictures),
     productSections: clone(productSections),

@@ -6,6 +6,9 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
+import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
+import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
 import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
 import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
@@ -102,21 +105,9 @@ const pages = [
     'rightToLeft',
   ),
   route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
-  route(
-    '/order/place',
-    () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/server',
-    () => <PlaceholderPage path="/order/place/server" page="PlaceOrderServerPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/confirm',
-    () => <PlaceholderPage path="/order/place/confirm" page="PlaceConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
+  route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
+  route('/order/place/confirm', () => <PlaceConfirmOrderPageView />, 'rightToLeft'),
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
