@@ -33,6 +33,7 @@ import {
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import { users, type SeedUser } from './seed/users';
+import type { SeedFeedBack } from './seed/person';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -83,6 +84,8 @@ export interface FakeState {
   charges: SeedCharge[];
   /** Numbers the charges' references. */
   chargeSerial: number;
+  /** The feedback texts users sent. */
+  feedBacks: SeedFeedBack[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -115,6 +118,7 @@ export function createState(): FakeState {
     userCoupons: clone(userCoupons),
     charges: [],
     chargeSerial: 0,
+    feedBacks: [],
   };
 }
 

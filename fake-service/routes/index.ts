@@ -7,6 +7,7 @@ import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
+import { personRoutes } from './person';
 import { searchRoutes } from './search';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
@@ -28,4 +29,5 @@ export const routes: RouteTable = {
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
+  ...personRoutes,
 };

@@ -5,6 +5,7 @@ import { BannerController } from '@/app/ui/components/banner/BannerController';
 import { DeliveryHomeController } from '@/app/ui/pages/home/delivery/DeliveryHomeController';
 import { EleHomeController } from '@/app/ui/pages/home/ele_home/EleHomeController';
 import { HomeController } from '@/app/ui/pages/home/HomeController';
+import { PersonController } from '@/app/ui/pages/person/PersonController';
 import { RootController } from '@/app/ui/pages/root/RootController';
 import { Get } from '@/platform/state';
 
@@ -18,6 +19,7 @@ export function closeAppControllers(): void {
   Get.delete(LocationController);
   Get.delete(HomeController);
   Get.delete(RootController);
+  Get.delete(PersonController);
   Get.delete(EleHomeController);
   Get.delete(DeliveryHomeController);
   Get.delete(BannerController, '1');

@@ -48,7 +48,7 @@ test('the 35 routes in order, with their transitions and back-swipe switches', (
 test('a page not built yet shows its path and arguments, and goes back', async () => {
   jest.useFakeTimers();
   // A placeholder below it too: the root page needs the app's controllers.
-  renderWithNavigation(AppPages.pages, '/vip');
+  renderWithNavigation(AppPages.pages, '/person/setting/privacy');
   await settle();
   await act(async () => {
     Nav.toNamed('/order/grap/detail', { id: 4, hero: 'h4', isEle: false });
@@ -59,6 +59,6 @@ test('a page not built yet shows its path and arguments, and goes back', async (
 
   fireEvent.press(screen.getByText('返回'));
   await settle();
-  expect(Nav.routes.map((route) => route.name)).toEqual(['/vip']);
+  expect(Nav.routes.map((route) => route.name)).toEqual(['/person/setting/privacy']);
   jest.useRealTimers();
 });

@@ -6,6 +6,10 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
+import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
+import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
+import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -32,9 +36,9 @@ const PhotoPreviewPage = lazyPage(
 const pages = [
   route('/', () => <RootPageView />, 'fade'),
   route('/home', () => <HomePageView />, 'fade'),
-  route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
+  route('/vip', () => <VipPageView />, 'fade'),
   route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
-  route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
+  route('/person', buildPersonPage, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
   route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
@@ -132,17 +136,13 @@ const pages = [
     'downToUp',
     false,
   ),
-  route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
+  route('/person/info', () => <PersonInfoPage />, 'rightToLeft'),
   route(
     '/person/setting/privacy',
     () => <PlaceholderPage path="/person/setting/privacy" page="SettingPrivacyPage" />,
     'rightToLeft',
   ),
-  route(
-    '/person/feed/back',
-    () => <PlaceholderPage path="/person/feed/back" page="FeedBackPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/feed/back', () => <FeedBackPageView />, 'rightToLeft'),
 ] as const;
 
 /** A path of the route table. */
