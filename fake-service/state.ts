@@ -55,6 +55,7 @@ import {
   type SeedProductSection,
   type SeedShopPicture,
 } from './seed/shopPage';
+import type { SeedFeedBack } from './seed/person';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -120,6 +121,8 @@ export interface FakeState {
   workers: SeedWorker[];
   /** The vehicles that carry the ambassadors' orders, with their lockers. */
   schoolVehicles: SeedSchoolVehicle[];
+  /** The feedback texts users sent. */
+  feedBacks: SeedFeedBack[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -162,6 +165,7 @@ export function createState(): FakeState {
     takenShopCoupons: new Set(),
     workers: clone(workers),
     schoolVehicles: clone(schoolVehicles),
+    feedBacks: [],
   };
 }
 

@@ -22,7 +22,14 @@ const orientation: { lockAsync: jest.Mock } = jest.requireMock('expo-screen-orie
 
 const LONG_LIVED = ['AppController', 'UserController', 'LocationController'];
 // Registered as the root page is first built: the home card's, the root page's, the takeout home's.
-const ROOT_PAGE = ['HomeController', 'RootController', 'EleHomeController', 'DeliveryHomeController'];
+// The root controller registers the person tab's controller as it is made, before the home's.
+const ROOT_PAGE = [
+  'PersonController',
+  'HomeController',
+  'RootController',
+  'EleHomeController',
+  'DeliveryHomeController',
+];
 
 let steps: string[];
 

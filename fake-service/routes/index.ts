@@ -8,6 +8,7 @@ import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
+import { personRoutes } from './person';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { startRoutes } from './start';
@@ -37,4 +38,5 @@ export const routes: RouteTable = {
   ...paymentRoutes,
   ...shopRoutes,
   ...workerRoutes,
+  ...personRoutes,
 };

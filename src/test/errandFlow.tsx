@@ -17,7 +17,7 @@ import { describeArguments } from '@/app/routes/PlaceholderPage';
 
 import { addresses } from '../../fake-service/seed/checkout';
 import { addressJson, errandAddresses } from '../../fake-service/seed/errandOrder';
-import { locatedIn, type ServiceHarness } from './fakeServiceHarness';
+import { locatedIn, type ServiceHarness } from './serviceHarness';
 import { renderWithNavigation } from './renderWithNavigation';
 
 /** A route not built here: its path and arguments as text. */

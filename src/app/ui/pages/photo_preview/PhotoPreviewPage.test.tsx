@@ -31,7 +31,7 @@ const shownPaths = () => screen.queryAllByTestId('photo').map((photo) => photo.p
 beforeEach(async () => {
   jest.useFakeTimers();
   // Over a placeholder page: the root page needs the app's long-lived controllers.
-  renderWithNavigation(AppPages.pages, '/vip');
+  renderWithNavigation(AppPages.pages, '/person/setting/privacy');
   await settle();
 });
 
@@ -111,6 +111,6 @@ test('the back arrow returns to the page below, and the controller goes with the
   await openPreview({ list: [a, b], index: 1 });
   fireEvent.press(screen.getByLabelText('返回'));
   await settle();
-  expect(Nav.routes.map((route) => route.name)).toEqual(['/vip']);
+  expect(Nav.routes.map((route) => route.name)).toEqual(['/person/setting/privacy']);
   expect(Get.isRegistered(PhotoPreviewController)).toBe(false);
 });

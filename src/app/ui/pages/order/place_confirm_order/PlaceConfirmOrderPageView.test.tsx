@@ -13,12 +13,12 @@ import {
   seededAddress,
   watchToasts,
 } from '@/test/errandFlow';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 
 import { FIRST_NEW_ORDER_ID } from '../../../../../../fake-service/seed/orders';
 import { PlaceConfirmOrderController } from './PlaceConfirmOrderController';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 
 let toasts: string[];
 
@@ -79,7 +79,7 @@ test.each<[string, number, string | null, string]>([
   if (couponText === null) expect(screen.getByText('请选择优惠券')).toBeOnTheScreen();
   else expect(screen.getByText(couponText)).toBeOnTheScreen();
   expect(amounts()).toMatchObject({ card: total, bar: total });
-  expect(harness.requestsTo('/sendOrder/changeCouponId')).toEqual([
+  expect(harness.fieldsSentTo('/sendOrder/changeCouponId')).toEqual([
     expect.objectContaining({ couponId: '4101', orderId: String(page.orderId) }),
   ]);
 });
@@ -100,16 +100,16 @@ test('only real changes are sent: the address, slot and method in force send not
     '/sendOrder/changeTranRunTimeId',
     '/sendOrder/changePayType',
   ]) {
-    expect(harness.requestsTo(path)).toEqual([]);
+    expect(harness.fieldsSentTo(path)).toEqual([]);
   }
-  expect(harness.requestsTo('/sendOrder/changeCouponId')).toHaveLength(2);
+  expect(harness.fieldsSentTo('/sendOrder/changeCouponId')).toHaveLength(2);
 });
 
 test('another address and slot are sent, shown, and the station follows the address', async () => {
   const page = await openConfirm();
   await act(async () => page.setAddress(seededAddress(3001)));
   await harness.drain();
-  expect(harness.requestsTo('/sendOrder/changeUserAddr')).toEqual([
+  expect(harness.fieldsSentTo('/sendOrder/changeUserAddr')).toEqual([
     expect.objectContaining({ addrId: '3001' }),
   ]);
   expect(screen.getByText('东湖校区梅园3栋402')).toBeOnTheScreen();
@@ -123,7 +123,7 @@ test('another address and slot are sent, shown, and the station follows the addr
   await harness.drain();
   const after = page.placeOrderModel!.time;
   expect(after.id).not.toEqual(before.id);
-  expect(harness.requestsTo('/sendOrder/changeTranRunTimeId')).toEqual([
+  expect(harness.fieldsSentTo('/sendOrder/changeTranRunTimeId')).toEqual([
     expect.objectContaining({ tranRunTimeId: String(after.id) }),
   ]);
   expect(screen.getByText(after.title1)).toBeOnTheScreen();
@@ -138,7 +138,7 @@ test.each([
     harness.service.inject('/sendOrder/changePayType', { kind: 'error', code: 500, msg: '订单已支付' }, 1);
   fireEvent.press(screen.getByRole('radio', { name: '支付宝支付' }));
   await harness.drain();
-  expect(harness.requestsTo('/sendOrder/changePayType')).toEqual([
+  expect(harness.fieldsSentTo('/sendOrder/changePayType')).toEqual([
     expect.objectContaining({ payType: '20' }),
   ]);
   expect(checked(marked)).toBe(true);
@@ -171,7 +171,7 @@ test.each<[string, 'wx' | 'ali', 'success' | 'failure' | 'cancel', string]>([
     await confirmClosed();
 
     expect(toasts).toEqual([toast]);
-    expect(harness.requestsTo(via === 'wx' ? '/sendOrderPay/wxPay' : '/sendOrderPay/aliPay')).toEqual([
+    expect(harness.fieldsSentTo(via === 'wx' ? '/sendOrderPay/wxPay' : '/sendOrderPay/aliPay')).toEqual([
       expect.objectContaining({ orderId: String(orderId) }),
     ]);
     if (via === 'wx')

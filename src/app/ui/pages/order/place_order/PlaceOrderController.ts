@@ -196,7 +196,8 @@ export class PlaceOrderController extends BaseController {
 
   jumpToConfirmOrder(): void {
     GlobalEvent.instance.eventBus.fire(new DeliveryOrderListEvent());
-    void Nav.toNamed('/order/place/confirm', { model: this.placeOrderModel });
+    // The confirmation needs the order the service created.
+    if (this.placeOrderModel) void Nav.toNamed('/order/place/confirm', { model: this.placeOrderModel });
   }
 
   private checkedEntries() {

@@ -12,7 +12,7 @@ import {
   seededAddress,
   watchToasts,
 } from '@/test/errandFlow';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 
 import type { PlaceOrderController } from './PlaceOrderController';
 
@@ -28,7 +28,7 @@ jest.mock('@/app/core/utils/fileAtPath', () => ({
   fileAtPath: async (path: string) => (await fetch(path)).blob(),
 }));
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const picker = jest.mocked(ExpoImagePicker);
 const ORDER = '/sendOrder/order';
 const UPLOAD = '/res/upFile';
@@ -86,7 +86,7 @@ test.each<[string, Step[], string]>([
   await act(async () => steps.forEach((step) => step(form)));
   await submit();
   expect(toasts).toEqual([message]);
-  expect(harness.requestsTo(ORDER)).toEqual([]);
+  expect(harness.fieldsSentTo(ORDER)).toEqual([]);
 });
 
 test('without a service it asks for one instead of sending an order the service refuses', async () => {
@@ -98,14 +98,14 @@ test('without a service it asks for one instead of sending an order the service 
   });
   await submit();
   expect(toasts).toEqual(['请选择规格服务']);
-  expect(harness.requestsTo(ORDER)).toEqual([]);
+  expect(harness.fieldsSentTo(ORDER)).toEqual([]);
 });
 
 test('a filled form creates the order once, fires the errand list event and opens its confirm page', async () => {
   const fired = jest.fn();
   const subscription = GlobalEvent.instance.eventBus.on(DeliveryOrderListEvent, fired);
   const form = await openForm(harness);
-  expect(harness.requestsTo('/parkPoint/listToShow')).toEqual([
+  expect(harness.fieldsSentTo('/parkPoint/listToShow')).toEqual([
     expect.objectContaining({ areaId: '1', onlySendPoint: 'true' }),
   ]);
   await fillForm(harness, form);
@@ -116,7 +116,7 @@ test('a filled form creates the order once, fires the errand list event and open
   fireEvent.press(screen.getByRole('button', { name: '立即预约' }));
   await harness.drain();
 
-  const sent = harness.requestsTo(ORDER);
+  const sent = harness.fieldsSentTo(ORDER);
   expect(sent).toHaveLength(1);
   expect(Object.keys(sent[0]).slice(0, 8)).toEqual([
     'userAddrId',
@@ -149,7 +149,7 @@ test('a pick-up information of one space is sent as it is, with the remark', asy
   fireEvent.changeText(screen.getByPlaceholderText('粘贴取件码相关信息'), ' ');
   fireEvent.changeText(screen.getByPlaceholderText('需要交代的事情'), '放门口');
   await submit();
-  expect(harness.requestsTo(ORDER)).toEqual([
+  expect(harness.fieldsSentTo(ORDER)).toEqual([
     expect.objectContaining({ gotGoodsInfo: ' ', infoRemark: '放门口' }),
   ]);
 });
@@ -161,7 +161,7 @@ test('the pick-up points not loaded yet: "取货站点获取失败", no sheet, a
   await harness.drain();
   expect(toasts).toEqual(['服务繁忙', '取货站点获取失败']);
   expect(screen.queryByTestId('half-screen-sheet')).not.toBeOnTheScreen();
-  expect(harness.requestsTo('/parkPoint/listToShow')).toHaveLength(2);
+  expect(harness.fieldsSentTo('/parkPoint/listToShow')).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: '取件点' }));
   await harness.drain();
   expect(screen.getByTestId('half-screen-sheet')).toBeOnTheScreen();
@@ -179,7 +179,7 @@ describe('screenshots', () => {
     // Shown newest first: d (uploaded 4th), c (1st), b (2nd), a (3rd); the second shown goes.
     fireEvent.press(screen.getByRole('button', { name: '删除截图2' }));
     await submit();
-    expect(harness.requestsTo(ORDER)[0].infoImgUrl).toBe(
+    expect(harness.fieldsSentTo(ORDER)[0].infoImgUrl).toBe(
       '/main/upload/4-delivery_place,/main/upload/2-delivery_place,/main/upload/3-delivery_place',
     );
     // The deleted picture does not come back with the next pick.
@@ -218,7 +218,7 @@ describe('screenshots', () => {
     await act(async () => {});
     expect(screen.getByText('上传中')).toBeOnTheScreen();
     await submit();
-    expect(harness.requestsTo(ORDER)).toEqual([
+    expect(harness.fieldsSentTo(ORDER)).toEqual([
       expect.objectContaining({ infoImgUrl: '/main/upload/1-delivery_place' }),
     ]);
   });
@@ -232,12 +232,12 @@ describe('screenshots', () => {
     expect(screen.getByText('上传失败')).toBeOnTheScreen();
     await submit();
     expect(toasts).toEqual(['文件过大', '图片上传失败']);
-    expect(harness.requestsTo(ORDER)).toEqual([]);
+    expect(harness.fieldsSentTo(ORDER)).toEqual([]);
     // The next pick tries the failed picture again.
     await pickFromAlbum('b');
     expect(screen.queryByText('上传失败')).not.toBeOnTheScreen();
     await submit();
-    expect(harness.requestsTo(ORDER)).toEqual([
+    expect(harness.fieldsSentTo(ORDER)).toEqual([
       expect.objectContaining({ infoImgUrl: '/main/upload/1-delivery_place,/main/upload/2-delivery_place' }),
     ]);
   });

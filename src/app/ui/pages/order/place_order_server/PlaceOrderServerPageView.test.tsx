@@ -4,12 +4,12 @@ import { DeliverySkuModel } from '@/app/data/models/DeliverySkuModel';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { closeErrandControllers, errandUser, openForm, watchToasts } from '@/test/errandFlow';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 
 import type { SeedSendSku } from '../../../../../../fake-service/seed/errandOrder';
 import { PlaceOrderServerController } from './PlaceOrderServerController';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 
 beforeEach(() => errandUser(harness));
 afterEach(() => act(async () => closeErrandControllers()));
@@ -39,7 +39,7 @@ test.each<[string, DeliverySkuModel | undefined, string[]]>([
   ['a chosen service the area no longer offers', service(399, '旧服务'), []],
 ])('opened with %s: the area’s services, that one marked', async (_name, guige, expected) => {
   await openPicker(guige);
-  expect(harness.requestsTo('/sendSku/listToShow')).toEqual([
+  expect(harness.fieldsSentTo('/sendSku/listToShow')).toEqual([
     expect.objectContaining({ page: '1', size: '15', areaId: '1' }),
   ]);
   expect(rows()).toEqual(['小件', '中件', '大件', '超大件', '文件', '生鲜', '易碎品', '外卖代取']);
