@@ -9,11 +9,18 @@ import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
 import { DeliveryOrderDetailPageView } from '@/app/ui/pages/order/detail/DeliveryOrderDetailPageView';
 import { OrderDetailPageView } from '@/app/ui/pages/order/detail/OrderDetailPageView';
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
+import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
+import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
+import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
+import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
+import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
+import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
 import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
 import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
 import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
 import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
+import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -47,9 +54,9 @@ const SchoolQrScannerPageView = lazyPage(
 const pages = [
   route('/', () => <RootPageView />, 'fade'),
   route('/home', () => <HomePageView />, 'fade'),
-  route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
+  route('/vip', () => <VipPageView />, 'fade'),
   route('/order', () => <OrderPageView />, 'fade'),
-  route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
+  route('/person', buildPersonPage, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
   route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
@@ -97,37 +104,21 @@ const pages = [
     'rightToLeft',
   ),
   route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
-  route(
-    '/order/place',
-    () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/server',
-    () => <PlaceholderPage path="/order/place/server" page="PlaceOrderServerPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/confirm',
-    () => <PlaceholderPage path="/order/place/confirm" page="PlaceConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
+  route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
+  route('/order/place/confirm', () => <PlaceConfirmOrderPageView />, 'rightToLeft'),
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
   route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
   route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
-  route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
+  route('/person/info', () => <PersonInfoPage />, 'rightToLeft'),
   route(
     '/person/setting/privacy',
     () => <PlaceholderPage path="/person/setting/privacy" page="SettingPrivacyPage" />,
     'rightToLeft',
   ),
-  route(
-    '/person/feed/back',
-    () => <PlaceholderPage path="/person/feed/back" page="FeedBackPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/feed/back', () => <FeedBackPageView />, 'rightToLeft'),
 ] as const;
 
 /** A path of the route table. */

@@ -6,7 +6,7 @@ import { Loading } from '@/platform/overlay';
 import { Nav, useRouteArguments } from '@/platform/navigation';
 import { wechatStandIn } from '@/platform/sdk/wechat/WeChatStandIn';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { UNKNOWN_STATE } from '../../../../../fake-service/seed/orders';
@@ -16,7 +16,7 @@ import { OrderDeliveryPageView } from './OrderDeliveryPageView';
 import { OrderPageView } from './OrderPageView';
 import { pushedTag } from './pushedTag';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const SHOP_LIST = '/shopOrder/listToShow';
 const SEND_LIST = '/sendOrder/listToShow';
 const TAGS = ['0', '10', '200', '220', '300'];
@@ -156,7 +156,7 @@ describe('paging', () => {
     const token = await harness.logIn();
     await open('takeout');
     const list = Get.find(OrderListController, '0');
-    expect(harness.requestsTo(SHOP_LIST)).toEqual([
+    expect(harness.fieldsSentTo(SHOP_LIST)).toEqual([
       expect.objectContaining({ token, orderState: '0', size: '15', page: '1' }),
     ]);
     expect(list.list).toHaveLength(15);
@@ -171,7 +171,7 @@ describe('paging', () => {
 
     await act(async () => list.refresh());
     await harness.drain();
-    expect(harness.requestsTo(SHOP_LIST).map((form) => form.page)).toEqual([...pages, '1']);
+    expect(harness.fieldsSentTo(SHOP_LIST).map((form) => form.page)).toEqual([...pages, '1']);
     expect(list.list).toHaveLength(15);
     expect(list.easyRefreshController.noMore).toBe(false);
   });
@@ -188,7 +188,7 @@ describe('paging', () => {
 
     await act(async () => list.loadMore());
     await harness.drain();
-    expect(harness.requestsTo(SEND_LIST).map((form) => form.page)).toEqual(['1', '2', '2']);
+    expect(harness.fieldsSentTo(SEND_LIST).map((form) => form.page)).toEqual(['1', '2', '2']);
     expect(list.list).toHaveLength(
       harness.service.state.sendOrders.filter((order) => order.ownerUserId === 1001).length,
     );
@@ -202,7 +202,7 @@ describe('paging', () => {
       list.loadMore();
     });
     await harness.drain();
-    expect(harness.requestsTo(SHOP_LIST)).toEqual([]);
+    expect(harness.fieldsSentTo(SHOP_LIST)).toEqual([]);
     expect(list.list).toHaveLength(0);
 
     await harness.logIn();
@@ -223,12 +223,12 @@ describe('actions', () => {
     fireEvent.press(refund);
     fireEvent.press(refund);
     await harness.drain();
-    expect(harness.requestsTo('/shopOrderAfterSale/userRefund')).toEqual([
+    expect(harness.fieldsSentTo('/shopOrderAfterSale/userRefund')).toEqual([
       expect.objectContaining({ orderId: String(shop.id) }),
     ]);
     expect(toasts).toEqual(['退款成功']);
     expect(spinner).not.toHaveBeenCalled();
-    expect(harness.requestsTo(SHOP_LIST).map((form) => form.page)).toEqual(['1', '1']);
+    expect(harness.fieldsSentTo(SHOP_LIST).map((form) => form.page)).toEqual(['1', '1']);
     const card = screen.getByTestId(`order-${shop.id}`);
     expect(within(card).getByText('已完成')).toBeOnTheScreen();
     expect(within(card).getByText('已退款')).toBeOnTheScreen();
@@ -240,7 +240,7 @@ describe('actions', () => {
     await open('errand');
     fireEvent.press(screen.getByRole('button', { name: '开柜取货' }));
     await harness.drain();
-    expect(harness.requestsTo('/sendOrderState/userGet')).toEqual([
+    expect(harness.fieldsSentTo('/sendOrderState/userGet')).toEqual([
       expect.objectContaining({ orderId: String(send.id) }),
     ]);
     expect(toasts).toEqual(['取货成功']);
@@ -255,7 +255,7 @@ describe('actions', () => {
     fireEvent.press(screen.getByRole('button', { name: '开柜取货' }));
     await harness.drain();
     expect(toasts).toEqual(['柜门故障']);
-    expect(harness.requestsTo(SHOP_LIST)).toHaveLength(1);
+    expect(harness.fieldsSentTo(SHOP_LIST)).toHaveLength(1);
   });
 
   test.each<[string, number, string, string[]]>([
@@ -272,10 +272,10 @@ describe('actions', () => {
       fireEvent.press(screen.getByRole('button', { name: '去支付' }));
       fireEvent.press(screen.getByRole('button', { name: '去支付' }));
       await harness.drain();
-      expect(harness.requestsTo(path)).toEqual([expect.objectContaining({ orderId: String(shop.id) })]);
+      expect(harness.fieldsSentTo(path)).toEqual([expect.objectContaining({ orderId: String(shop.id) })]);
       expect(show).toHaveBeenCalledWith('支付中...');
       expect(toasts).toEqual(shown);
-      expect(harness.requestsTo(SHOP_LIST)).toHaveLength(2);
+      expect(harness.fieldsSentTo(SHOP_LIST)).toHaveLength(2);
     },
   );
 
@@ -292,7 +292,7 @@ describe('actions', () => {
     fireEvent.press(screen.getByRole('button', { name: '去支付' }));
     await harness.drain();
     expect(toasts.slice(2)).toEqual(['支付失败']);
-    expect(harness.requestsTo(SEND_LIST)).toHaveLength(1);
+    expect(harness.fieldsSentTo(SEND_LIST)).toHaveLength(1);
   });
 
   test('"催单" sends nothing; each tap shows "催单成功" a second later', async () => {
@@ -326,7 +326,7 @@ describe('the page', () => {
     await harness.drain();
     fireEvent.press(screen.getByRole('tab', { name: '全部订单' }));
     await harness.drain();
-    expect(harness.requestsTo(SEND_LIST).map((form) => form.orderState)).toEqual(['0', '300']);
+    expect(harness.fieldsSentTo(SEND_LIST).map((form) => form.orderState)).toEqual(['0', '300']);
     expect(Get.find(OrderDeliveryListController, '300').list.map((order) => order.orderState)).toEqual(
       expect.arrayContaining([230, 300]),
     );
@@ -337,7 +337,7 @@ describe('the page', () => {
     await open('takeout');
     await act(async () => void Nav.to(() => <OrderPageView isPush initialIndex={4} />));
     await harness.drain();
-    expect(harness.requestsTo(SHOP_LIST).map((form) => form.orderState)).toEqual(['0', '300']);
+    expect(harness.fieldsSentTo(SHOP_LIST).map((form) => form.orderState)).toEqual(['0', '300']);
     expect(Get.isRegistered(OrderListController, pushedTag('1', '300'))).toBe(true);
     expect(Get.isRegistered(OrderListController, '300')).toBe(false);
 

@@ -1,5 +1,6 @@
 import { DeliveryOrderListEvent, ShopOrderListEvent } from '@/app/core/event_model';
 import type { EventType } from '@/app/core/event_model/EventBus';
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import type { ApiResult, CallOptions } from '@/app/data/api/callApi';
 import * as sendOrderAfterSale from '@/app/data/api/sendOrderAfterSale';
 import * as sendOrderPay from '@/app/data/api/sendOrderPay';
@@ -30,8 +31,8 @@ export const takeoutSide: OrderSide = {
 };
 
 export const errandSide: OrderSide = {
-  wxPay: sendOrderPay.wxPay,
-  aliPay: sendOrderPay.aliPay,
+  wxPay: (orderId, options) => sendOrderPay.wxPay({ orderId, token: CommonUtil.getToken() }, options),
+  aliPay: (orderId, options) => sendOrderPay.aliPay({ orderId, token: CommonUtil.getToken() }, options),
   refund: sendOrderAfterSale.userRefund,
   takeOut: sendOrderState.userGet,
   listEvent: DeliveryOrderListEvent,

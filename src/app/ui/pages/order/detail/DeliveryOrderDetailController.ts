@@ -1,3 +1,4 @@
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import * as sendOrder from '@/app/data/api/sendOrder';
 import type { DeliveryOrderDetailModel } from '@/app/data/models/DeliveryOrderDetailModel';
 import type { Int } from '@/platform/json';
@@ -14,6 +15,6 @@ export class DeliveryOrderDetailController extends OrderDetailBaseController<Del
   }
 
   protected fetchOrder(signal: AbortSignal) {
-    return sendOrder.getById(this.id, { signal });
+    return sendOrder.getById({ orderId: this.id, token: CommonUtil.getToken() }, { signal });
   }
 }

@@ -6,8 +6,9 @@ import { DeliveryOrderListEvent, GlobalEvent, ShopOrderListEvent } from '@/app/c
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
 import { wechatStandIn } from '@/platform/sdk/wechat/WeChatStandIn';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { UNKNOWN_STATE, type SeedOrder } from '../../../../../../fake-service/seed/orders';
 import { DeliveryOrderDetailPageView } from './DeliveryOrderDetailPageView';
@@ -15,7 +16,7 @@ import { OrderDetailPageView } from './OrderDetailPageView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const harness = withFakeService();
+const harness = serviceHarness();
 
 type Side = 'takeout' | 'errand';
 const ROUTE: Record<Side, string> = { takeout: '/order/detail', errand: '/delivery/order/detail' };
@@ -65,7 +66,7 @@ async function openDetail(side: Side, args: unknown) {
     '/order/detail': OrderDetailPageView,
     '/delivery/order/detail': DeliveryOrderDetailPageView,
   });
-  await act(async () => void Nav.toNamed(ROUTE[side], args));
+  await act(async () => void UncheckedNav.toNamed(ROUTE[side], args));
   await harness.drain();
 }
 
@@ -123,7 +124,7 @@ describe.each<[Side, readonly (readonly [number, string, string | null, string[]
 ])('%s detail by state', (side, table) => {
   test.each(table)('%i: "%s"', async (code, title, text, expectedButtons, pickUp) => {
     const order = await openOrder(side, code);
-    expect(harness.requestsTo(PATHS[side].detail)).toEqual([
+    expect(harness.fieldsSentTo(PATHS[side].detail)).toEqual([
       expect.objectContaining({ orderId: String(order.id), token: expect.any(String) }),
     ]);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
@@ -192,7 +193,7 @@ describe('actions', () => {
       fireEvent.press(screen.getByRole('button', { name: '开柜取货' }));
       fireEvent.press(screen.getByRole('button', { name: '开柜取货' }));
       await harness.drain();
-      expect(harness.requestsTo(PATHS[side].takeOut)).toEqual([
+      expect(harness.fieldsSentTo(PATHS[side].takeOut)).toEqual([
         expect.objectContaining({ orderId: String(order.id) }),
       ]);
       expect(toasts).toEqual(['取货成功']);
@@ -211,7 +212,7 @@ describe('actions', () => {
       expect(toasts).toEqual(['退款成功']);
       expect(spinner).not.toHaveBeenCalled();
       expect(events).toEqual([side]);
-      expect(harness.requestsTo(PATHS[side].detail)).toHaveLength(2);
+      expect(harness.fieldsSentTo(PATHS[side].detail)).toHaveLength(2);
       expect(screen.getByRole('header', { name: '已退款' })).toBeOnTheScreen();
       expect(stateButtons()).toEqual([]);
     },
@@ -232,7 +233,7 @@ describe('actions', () => {
     fireEvent.press(screen.getByRole('button', { name: '立即支付' }));
     await harness.drain();
     await waitFor(() => expect(toasts).toEqual(['支付成功']));
-    expect(harness.requestsTo('/shopOrderPay/wxPay')).toEqual([
+    expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toEqual([
       expect.objectContaining({ orderId: String(order.id) }),
     ]);
     expect(events).toEqual(['takeout']);
@@ -331,7 +332,7 @@ describe('route arguments', () => {
   ])('with %s the page asks for order 0 and stays empty', async (_, args) => {
     await harness.logIn();
     await openDetail('takeout', args);
-    expect(harness.requestsTo('/shopOrder/getById')).toEqual([expect.objectContaining({ orderId: '0' })]);
+    expect(harness.fieldsSentTo('/shopOrder/getById')).toEqual([expect.objectContaining({ orderId: '0' })]);
     expect(toasts).toEqual(['订单不存在']);
     expect(screen.queryByTestId('order-detail-body')).not.toBeOnTheScreen();
   });
