@@ -8,11 +8,9 @@ const esModules = [
   'react-native-svg',
   'react-native-reanimated',
   'react-native-worklets',
-  'react-native-reanimated-carousel',
   'react-native-zoom-toolkit',
   'react-native-confirmation-code-field',
   'lossless-json',
-  'tinybench',
 ].join('|');
 
 const moduleNameMapper = {
@@ -36,7 +34,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/fake-service/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/fake-service/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
       moduleNameMapper,

@@ -67,3 +67,33 @@ test('log in from the person tab with a wrong and then the right code; the login
   await openPersonTab(page);
   await expect(page.getByText('已登录：小林')).toBeVisible();
 });
+
+test('a double tap on the code button sends one code; a tap after its reply sends another', async ({
+  page,
+  service,
+  shot,
+}) => {
+  const sent = () => service.received.filter((request) => request.path === '/verCode/sendLoginSms');
+  await acceptedPrivacyBefore(page);
+  await page.goto('/');
+  await openPersonTab(page);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByPlaceholder('请输入手机号').fill(PHONE);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+
+  // A slow reply, so that the second tap lands while the first code is on its way.
+  service.inject('/verCode/sendLoginSms', { kind: 'slowConnect', delayMs: 300 }, 1);
+  await page.getByText('获取短信验证码').dblclick();
+  await expect(page.getByText('获取验证码...')).toBeVisible();
+  await shot('code-on-its-way');
+  await expect(page.getByText(`验证码已发送至${PHONE}`)).toBeVisible();
+  expect(sent()).toHaveLength(1);
+  await shot('one-code-page');
+
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('Hi,欢迎登录')).toBeVisible();
+  await page.getByText('获取短信验证码').click();
+  await expect(page.getByText(`验证码已发送至${PHONE}`)).toBeVisible();
+  expect(sent().map((request) => request.fields.tel)).toEqual([PHONE, PHONE]);
+  await shot('second-code-page');
+});

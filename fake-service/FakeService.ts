@@ -7,6 +7,7 @@ import { FaultTable, isFault, type Fault } from './faults';
 import { encodeJson } from './json';
 import { placeholderSvg } from './placeholderImage';
 import { routes as defaultRoutes } from './routes';
+import { paymentControls } from './routes/payments';
 import { createState, openSession, type FakeState, type Switches } from './state';
 import { ReplyError, type Envelope, type FakeRequest, type RouteTable, type UploadedFile } from './types';
 
@@ -209,6 +210,18 @@ export class FakeService {
       response.end(text.slice(1));
       return;
     }
+    if (fault?.kind === 'trickleBody') {
+      // Cut in bytes, so a piece may end inside a character.
+      const bytes = Buffer.from(text, 'utf8');
+      const size = Math.ceil(bytes.length / fault.parts);
+      for (let start = 0; start < bytes.length; start += size) {
+        if (start > 0) await sleep(fault.gapMs);
+        if (response.destroyed) return;
+        response.write(bytes.subarray(start, start + size));
+      }
+      response.end();
+      return;
+    }
     response.end(text);
   }
 
@@ -241,8 +254,12 @@ export class FakeService {
         return reply(200, this.state.switches);
       case '/__fake/received':
         return reply(200, this.received);
-      default:
-        return reply(404, { error: 'unknown control path' });
+      default: {
+        const control = paymentControls[pathname];
+        if (!control) return reply(404, { error: 'unknown control path' });
+        const { status, body } = control(input, this.state);
+        return reply(status, body);
+      }
     }
   }
 

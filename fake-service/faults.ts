@@ -4,6 +4,8 @@ export type Fault =
   | { kind: 'expired' }
   | { kind: 'slowConnect'; delayMs: number }
   | { kind: 'slowBody'; delayMs: number }
+  /** The body in `parts` pieces, `gapMs` apart: slow in total, never stalled. */
+  | { kind: 'trickleBody'; parts: number; gapMs: number }
   | { kind: 'badJson' }
   | { kind: 'http502' };
 
@@ -43,6 +45,13 @@ export function isFault(value: unknown): value is Fault {
     case 'slowConnect':
     case 'slowBody':
       return typeof fault.delayMs === 'number' && fault.delayMs >= 0;
+    case 'trickleBody':
+      return (
+        Number.isInteger(fault.parts) &&
+        (fault.parts as number) > 0 &&
+        typeof fault.gapMs === 'number' &&
+        fault.gapMs >= 0
+      );
     case 'expired':
     case 'badJson':
     case 'http502':

@@ -24,6 +24,13 @@ import {
   type SeedShopGroup,
   type SeedStartGroup,
 } from './seed/shops';
+import {
+  addresses,
+  checkoutOrders,
+  userCoupons,
+  type SeedAddress,
+  type SeedUserCoupon,
+} from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
 import { users, type SeedUser } from './seed/users';
 import {
@@ -39,6 +46,7 @@ import {
   type SeedShopPicture,
 } from './seed/shopPage';
 import { ReplyError, type FakeRequest } from './types';
+import type { SeedCharge } from './routes/payments';
 
 /** Switches a test or a journey flips to choose how the service answers. */
 export interface Switches {
@@ -88,6 +96,14 @@ export interface FakeState {
   nextCartLineId: number;
   /** "userId:couponConfId" of the shop coupons taken. */
   takenShopCoupons: Set<string>;
+  /** The users' delivery addresses. */
+  addresses: SeedAddress[];
+  /** The coupons the users hold. */
+  userCoupons: SeedUserCoupon[];
+  /** Payment parameters handed out and not yet paid. */
+  charges: SeedCharge[];
+  /** Numbers the charges' references. */
+  chargeSerial: number;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -113,7 +129,7 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: clone(shopOrders),
+    shopOrders: [...clone(shopOrders), ...checkoutOrders()],
     sendOrders: clone(sendOrders),
     nextOrderId: FIRST_NEW_ORDER_ID,
     shopInfoPictures: clone(shopInfoPictures),
@@ -123,6 +139,10 @@ export function createState(): FakeState {
     cartLines: [],
     nextCartLineId: FIRST_CART_LINE_ID,
     takenShopCoupons: new Set(),
+    addresses: clone(addresses),
+    userCoupons: clone(userCoupons),
+    charges: [],
+    chargeSerial: 0,
   };
 }
 

@@ -76,9 +76,18 @@ async function start(): Promise<void> {
 }
 
 test.each([
-  ['a first start writes the takeout mode', undefined, ['mode 1']],
-  ['a start in errand mode keeps it', '0', []],
-])('%s, and the steps run in their order', async (_, storedMode, modeSteps) => {
+  ['a first start writes the takeout mode', undefined, ['mode 1'], 1],
+  ['a start in errand mode keeps it', '0', [], 0],
+  [
+    'a stored mode nested 10,000 lists deep is dropped for the takeout mode',
+    `${'['.repeat(10_000)}0${']'.repeat(10_000)}`,
+    ['mode 1'],
+    1,
+  ],
+  ['a stored mode that is a text is dropped for the takeout mode', '"0"', ['mode 1'], 1],
+  ['a stored mode that is a real is dropped for the takeout mode', '0.0', ['mode 1'], 1],
+])('%s, and the steps run in their order', async (_, storedMode, modeSteps, mode) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   if (storedMode !== undefined) await AsyncStorage.setItem(`campus:${MODE_KEY}`, storedMode);
   await start();
 
@@ -92,7 +101,11 @@ test.each([
     'shell',
     ...ROOT_PAGE,
   ]);
-  expect(storage.read(MODE_KEY)).toBe(storedMode === undefined ? 1 : 0);
+  expect(storage.read(MODE_KEY)).toBe(mode);
+  expect(Get.find(AppController).isEle).toBe(mode === 1);
+  const dropped = storedMode !== undefined && mode === 1;
+  expect(warn).toHaveBeenCalledTimes(dropped ? 1 : 0);
+  if (dropped) expect(warn.mock.calls[0][0]).toContain(MODE_KEY);
 });
 
 test('the long-lived controllers have started before the shell is built', async () => {

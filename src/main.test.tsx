@@ -10,10 +10,13 @@ import { closeAppControllers } from '@/test/closeAppControllers';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The start-up's requests write the debug log.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   closeAppControllers();
+  jest.restoreAllMocks();
 });
 
 test('the app opens on the root page, with the privacy terms over it at a first start', async () => {

@@ -28,7 +28,7 @@ export function configLoading(): void {
 export async function setup(): Promise<void> {
   await storage.init();
   await loginStore.load();
-  if (!storage.hasData(MODE_KEY)) void storage.write(MODE_KEY, TAKEOUT_MODE);
+  if (storage.readInt(MODE_KEY) === undefined) void storage.write(MODE_KEY, TAKEOUT_MODE);
   configLoading();
   // The long-lived controllers are registered here, in this order, before the shell starts:
   // AppController, then UserController, then LocationController (each start hook runs at once).

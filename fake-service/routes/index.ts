@@ -1,9 +1,12 @@
 import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
+import { checkoutRoutes } from './checkout';
 import { errandHomeRoutes } from './errandHome';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { startRoutes } from './start';
@@ -24,4 +27,7 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...uploadRoutes,
   ...shopRoutes,
+  ...orderRoutes,
+  ...checkoutRoutes,
+  ...paymentRoutes,
 };

@@ -48,9 +48,9 @@ export function withFakeService(routes?: RouteTable): ServiceHarness {
     jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     inFlight = [];
-    const request = RequestTool.prototype.request;
-    jest.spyOn(RequestTool.prototype, 'request').mockImplementation(function (this: RequestTool, ...args) {
-      const reply = request.apply(this, args);
+    const send = RequestTool.prototype.send;
+    jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
+      const reply = send.apply(this, args);
       inFlight.push(reply);
       return reply;
     });

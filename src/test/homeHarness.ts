@@ -65,9 +65,9 @@ export function homeHarness(): HomeHarness {
     spinners.length = 0;
     jest.spyOn(Loading, 'show').mockImplementation((text = '') => void spinners.push(text));
     inFlight = [];
-    const request = RequestTool.prototype.request;
-    jest.spyOn(RequestTool.prototype, 'request').mockImplementation(function (this: RequestTool, ...args) {
-      const reply = request.apply(this, args);
+    const send = RequestTool.prototype.send;
+    jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
+      const reply = send.apply(this, args);
       inFlight.push(reply);
       return reply;
     });

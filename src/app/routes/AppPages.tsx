@@ -6,12 +6,12 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
-import { PhotoPreviewPage } from '@/app/ui/pages/photo_preview/PhotoPreviewPage';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
-import type { PageRoute, Transition } from '@/platform/navigation';
+import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
+import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -23,6 +23,11 @@ function route<N extends string>(
 ): PageRoute & { name: N } {
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
+
+// Pages that need large libraries of their own load when first opened.
+const PhotoPreviewPage = lazyPage(
+  async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
+);
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
@@ -87,11 +92,7 @@ const pages = [
     'downToUp',
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
-  route(
-    '/shop/confirm/order',
-    () => <PlaceholderPage path="/shop/confirm/order" page="ConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
   route(
     '/person/stranded',
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,

@@ -40,6 +40,48 @@ export class ExchangeGuard {
     return () => clearTimeout(timer);
   }
 
+  /**
+   * Stops the exchange with `reason` when `limitMs` pass without a `touch`: a limit on the gap
+   * between data, so a slow but steady transfer is not cut off.
+   */
+  idleLimit(limitMs: number, reason: StopReason): { touch: () => void; disarm: () => void } {
+    let disarm = this.arm(limitMs, reason);
+    return {
+      touch: () => {
+        disarm();
+        disarm = this.arm(limitMs, reason);
+      },
+      disarm: () => disarm(),
+    };
+  }
+
+  /**
+   * Reads a reply's body chunk by chunk, each chunk within `gapMs` of the one before (the first
+   * within `gapMs` of the headers). A platform without body streams gives the body whole, under the
+   * same limit.
+   */
+  async readBody(response: Response, gapMs: number, onChunk: (chunk: Uint8Array) => void): Promise<void> {
+    const idle = this.idleLimit(gapMs, 'receiveTimeout');
+    const reader = response.body?.getReader();
+    try {
+      if (!reader) {
+        onChunk(new Uint8Array(await this.race(response.arrayBuffer())));
+        return;
+      }
+      for (;;) {
+        const { done, value } = await this.race(reader.read());
+        if (done) return;
+        idle.touch();
+        onChunk(value);
+      }
+    } catch (error) {
+      reader?.cancel().catch(() => undefined);
+      throw error;
+    } finally {
+      idle.disarm();
+    }
+  }
+
   /** `work` or, if the exchange stops first, a rejection. */
   race<T>(work: Promise<T>): Promise<T> {
     if (this.stopped) {

@@ -59,6 +59,21 @@ test('downloads into the documents folder, the name joined with a separator, rep
   expect(TARGET.textSync()).toBe('new!');
 });
 
+test('data that keeps flowing is not cut off after the receive limit in total', async () => {
+  scriptTask(async (target, taskOptions) => {
+    for (let written = 1; written <= 6; written += 1) {
+      await new Promise((done) => setTimeout(done, 30));
+      taskOptions.onProgress?.({ bytesWritten: written, totalBytes: 6 });
+    }
+    target.write('steady');
+    return target;
+  });
+  expect(await downloadFile(URL_OK, options({ receiveTimeoutMs: 80 }))).toEqual({
+    ok: true,
+    uri: `${Paths.document.uri}kt.apk`,
+  });
+});
+
 test('refuses an address outside the allowed hosts without starting a task', async () => {
   const spy = scriptTask(async (target) => target);
   const result = await downloadFile('https://elsewhere.example.com/kt.apk', options());

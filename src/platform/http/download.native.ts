@@ -19,7 +19,8 @@ function removeQuietly(file: File): void {
 
 /**
  * A GET straight into the app's documents folder. The native task tells us nothing before data
- * flows, so the connect time-out runs until the first progress report.
+ * flows, so the connect time-out runs until the first progress report; after it, the receive
+ * limit is the longest gap between two reports.
  */
 export async function downloadFile(url: string, options: DownloadOptions): Promise<DownloadResult> {
   const refusal = refusedDownload(url, options.allowedHosts);
@@ -27,18 +28,18 @@ export async function downloadFile(url: string, options: DownloadOptions): Promi
 
   const guard = new ExchangeGuard(options.signal);
   const target = new File(Paths.document, options.fileName);
-  let disarm = guard.arm(options.connectTimeoutMs ?? DOWNLOAD_CONNECT_TIMEOUT_MS, 'connectTimeout');
-  let receiving = false;
+  const disarmConnect = guard.arm(options.connectTimeoutMs ?? DOWNLOAD_CONNECT_TIMEOUT_MS, 'connectTimeout');
+  let idle: ReturnType<ExchangeGuard['idleLimit']> | undefined;
   try {
     // The task refuses to overwrite; an older package is of no use anyway.
     removeQuietly(target);
     const task = File.createDownloadTask(url, target, {
       signal: guard.signal,
       onProgress: ({ bytesWritten, totalBytes }) => {
-        if (!receiving) {
-          receiving = true;
-          disarm();
-          disarm = guard.arm(options.receiveTimeoutMs ?? DOWNLOAD_RECEIVE_TIMEOUT_MS, 'receiveTimeout');
+        if (idle) idle.touch();
+        else {
+          disarmConnect();
+          idle = guard.idleLimit(options.receiveTimeoutMs ?? DOWNLOAD_RECEIVE_TIMEOUT_MS, 'receiveTimeout');
         }
         options.onProgress?.(bytesWritten, totalBytes);
       },
@@ -52,7 +53,8 @@ export async function downloadFile(url: string, options: DownloadOptions): Promi
     if (guard.reason) return { ok: false, failure: { kind: guard.reason } };
     return { ok: false, failure: { kind: 'network', message: errorText(error) } };
   } finally {
-    disarm();
+    disarmConnect();
+    idle?.disarm();
     guard.dispose();
   }
 }

@@ -10,7 +10,7 @@ export interface DownloadOptions {
   signal?: AbortSignal;
   /** Until the reply starts; 15 s unless told. */
   connectTimeoutMs?: number;
-  /** From the start of the reply until the file is complete; 300 s unless told. */
+  /** The longest wait for more data once the reply has started; 300 s unless told. */
   receiveTimeoutMs?: number;
 }
 

@@ -104,3 +104,23 @@ test.each<[string, () => void, DownloadResult]>([
   const result = await fetchDownload(URL_OK, options({ connectTimeoutMs: 50, receiveTimeoutMs: 50 }));
   expect(result).toEqual(expected);
 });
+
+test('a download that keeps coming is not cut off after the receive limit in total', async () => {
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (sent === 6) return controller.close();
+      if (sent > 0) await new Promise((done) => setTimeout(done, 30));
+      sent += 1;
+      controller.enqueue(new Uint8Array([sent]));
+    },
+  });
+  fetchSpy.mockResolvedValue(new Response(body, { status: 200, headers: { 'content-length': '6' } }));
+  const progress: number[] = [];
+  const result = await fetchDownload(
+    URL_OK,
+    options({ receiveTimeoutMs: 80, onProgress: (received) => progress.push(received) }),
+  );
+  expect(result).toEqual({ ok: true, uri: 'blob:downloaded' });
+  expect(progress).toEqual([1, 2, 3, 4, 5, 6]);
+});

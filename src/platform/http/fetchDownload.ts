@@ -28,24 +28,12 @@ export async function fetchDownload(url: string, options: DownloadOptions): Prom
     if (!response.ok) return badStatusOf(response);
     const total = totalOf(response);
     const chunks: Uint8Array[] = [];
-    const readAll = async () => {
-      const reader = response.body?.getReader();
-      if (!reader) {
-        const whole = new Uint8Array(await response.arrayBuffer());
-        chunks.push(whole);
-        options.onProgress?.(whole.length, total);
-        return;
-      }
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) return;
-        chunks.push(value);
-        received += value.length;
-        options.onProgress?.(received, total);
-      }
-    };
-    await guard.within(readAll, options.receiveTimeoutMs ?? DOWNLOAD_RECEIVE_TIMEOUT_MS, 'receiveTimeout');
+    let received = 0;
+    await guard.readBody(response, options.receiveTimeoutMs ?? DOWNLOAD_RECEIVE_TIMEOUT_MS, (chunk) => {
+      chunks.push(chunk);
+      received += chunk.length;
+      options.onProgress?.(received, total);
+    });
     const blob = new Blob(chunks as BlobPart[], {
       type: response.headers.get('content-type') ?? 'application/octet-stream',
     });

@@ -105,6 +105,32 @@ describe('transport failures, each with its one toast', () => {
     expect(httpFailureText(failureOf(result))).toBe(toast);
   });
 
+  test('a body that keeps coming is read whole, however long it takes in total', async () => {
+    // Messages, so the reply holds Chinese text that the pieces cut through.
+    service.inject('/sysMsg/listOrderTypeMsg', { kind: 'trickleBody', parts: 6, gapMs: 60 });
+    const token = service.loginAs(1001);
+    const result = await postForm(
+      `${base}/zop/sysMsg/listOrderTypeMsg`,
+      { token, page: 1, size: 15 },
+      { receiveTimeoutMs: 150 },
+    );
+    const whole = await postForm(`${base}/zop/sysMsg/listOrderTypeMsg`, { token, page: 1, size: 15 });
+    expect(result).toEqual(whole);
+    expect(whole.ok && whole.text).toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  test('an upload is not a connect time-out while its reply is still to come', async () => {
+    service.inject('/res/upFile', { kind: 'slowConnect', delayMs: 400 });
+    const token = service.loginAs(1001);
+    const photo = new Blob([new Uint8Array(2048)], { type: 'image/png' });
+    const result = await postForm(
+      `${base}/zop/res/upFile`,
+      { token, file: new FormFile(photo, 'head') },
+      { multipart: true, ...short },
+    );
+    expect(result.ok).toBe(true);
+  });
+
   test('a slow body within its limit is no failure', async () => {
     service.inject('/area/listToShow', { kind: 'slowBody', delayMs: 50 });
     const result = await postForm(`${base}/zop/area/listToShow`, {}, { receiveTimeoutMs: 1000 });

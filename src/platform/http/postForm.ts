@@ -22,19 +22,24 @@ export async function postForm(
     const { body, contentType } = await guard.race(
       options.multipart ? multipartBody(fields) : Promise.resolve(urlEncodedBody(fields)),
     );
-    const response = await guard.within(
-      () =>
-        fetch(url, {
-          method: 'POST',
-          headers: { 'Content-Type': contentType },
-          body: body as BodyInit,
-          signal: guard.signal,
-        }),
-      connectTimeoutMs,
-      'connectTimeout',
-    );
+    const sending = fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body: body as BodyInit,
+      signal: guard.signal,
+    });
+    // fetch never says when a body has gone out, so an upload's wait for the reply cannot be told
+    // from one still sending; it is left to the platform's own limits and the caller's signal.
+    const response = options.multipart
+      ? await guard.race(sending)
+      : await guard.within(() => sending, connectTimeoutMs, 'connectTimeout');
     if (!response.ok) return badStatusOf(response);
-    const text = await guard.within(() => response.text(), receiveTimeoutMs, 'receiveTimeout');
+    const decoder = new TextDecoder();
+    let text = '';
+    await guard.readBody(response, receiveTimeoutMs, (chunk) => {
+      text += decoder.decode(chunk, { stream: true });
+    });
+    text += decoder.decode();
     return { ok: true, status: response.status, text };
   } catch (error) {
     if (guard.reason) return { ok: false, failure: { kind: guard.reason } };

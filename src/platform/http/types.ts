@@ -7,15 +7,16 @@ import type { FormFile } from './FormFile';
  * (see `httpFailureText`).
  *
  * There is deliberately no send time-out: none is configured, and fetch gives no moment at which
- * the request body has gone out, so a body still being sent is covered by `connectTimeout`
- * (no response headers in time). `receiveTimeout` is the body not arriving in full after the headers.
+ * the request body has gone out. `connectTimeout` is no response headers in time for a URL-encoded
+ * post; an upload is not held to it while it may still be sending. `receiveTimeout` is a gap in
+ * the body longer than the limit.
  */
 export type HttpFailure =
   /** Stopped through the caller's `signal`. */
   | { kind: 'cancelled' }
   /** No response headers within the connect time-out. */
   | { kind: 'connectTimeout' }
-  /** Headers came, the body did not complete within the receive time-out. */
+  /** Headers came, then the body stopped for longer than the receive time-out. */
   | { kind: 'receiveTimeout' }
   /** A reply arrived with a status outside 200 to 299. */
   | { kind: 'badStatus'; status: number; statusText: string }
@@ -35,7 +36,7 @@ export type FormFields = Readonly<Record<string, FormValue>>;
 export interface Timeouts {
   /** Until the response headers have arrived. */
   connectTimeoutMs: number;
-  /** From the headers until the body is complete. */
+  /** The longest wait for more of the body, from the headers on. */
   receiveTimeoutMs: number;
 }
 

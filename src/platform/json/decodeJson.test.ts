@@ -4,7 +4,7 @@ import { orderReplyText } from '@/test/fixtures/orderReply';
 import { randomJsonText } from '@/test/fixtures/randomJson';
 
 import { decodeJsonExact } from './decodeExact';
-import { decodeJson, JsonReal, JsonSyntaxError } from './index';
+import { decodeJson, JsonReal, JsonSyntaxError, MAX_NESTING } from './index';
 
 describe('decodeJson', () => {
   test.each([
@@ -92,5 +92,34 @@ describe('decodeJson', () => {
   test('agrees with the exact reader on a large order reply', () => {
     const text = orderReplyText(200);
     expect(isDeepStrictEqual(decodeJson(text), decodeJsonExact(text))).toBe(true);
+  });
+
+  describe('nesting', () => {
+    const lists = (depth: number, inner: string) => '['.repeat(depth) + inner + ']'.repeat(depth);
+    const maps = (depth: number, inner: string) => '{"a":'.repeat(depth) + inner + '}'.repeat(depth);
+    // A real takes the walk; an integer-like key beside a real drops to the exact reader.
+    const inners = [
+      ['plain', '1'],
+      ['a real', '12.0'],
+      ['an integer-like key', '{"b":1.0,"1":2.0}'],
+    ];
+
+    test.each(inners)('up to the limit is read, with %s inside', (_name, inner) => {
+      expect(() => decodeJson(lists(MAX_NESTING - 1, inner))).not.toThrow();
+      expect(() => decodeJson(maps(MAX_NESTING - 1, inner))).not.toThrow();
+    });
+
+    test.each(
+      inners.flatMap(([name, inner]) => [MAX_NESTING + 1, 10_000].map((depth) => [name, depth, inner])),
+    )('deeper is refused, with %s inside %d levels down', (_name, depth, inner) => {
+      expect(() => decodeJson(lists(depth as number, inner as string))).toThrow(JsonSyntaxError);
+      expect(() => decodeJson(maps(depth as number, inner as string))).toThrow(JsonSyntaxError);
+    });
+
+    test('brackets inside strings are not nesting', () => {
+      const texts = ['['.repeat(10_000), '\\"{{{', '{'.repeat(300)];
+      const text = `[${texts.map((item) => JSON.stringify(item)).join(',')},{${JSON.stringify(texts[2])}:1.0}]`;
+      expect(decodeJson(text)).toStrictEqual([...texts, { [texts[2]]: new JsonReal(1) }]);
+    });
   });
 });

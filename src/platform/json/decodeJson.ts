@@ -28,6 +28,14 @@ const MAYBE_LOSSY = /\d[.eE]|\d{16}|-0/;
 /** The walk found the text and the tree apart: a repeated key, or keys visited out of order. */
 const OUT_OF_STEP = -1;
 
+/**
+ * How deep lists and maps may nest. The service's replies nest a few levels; far deeper text is
+ * refused, so that nothing that walks the value (here or later) runs out of stack.
+ */
+export const MAX_NESTING = 256;
+
+class TooDeep extends Error {}
+
 type Container = Record<string | number, JsonValue>;
 
 function escapedAt(text: string, at: number): boolean {
@@ -51,14 +59,20 @@ class Walker {
     return i;
   }
 
-  /** Walks `value`, held in `container` at `slot`, from `at`; returns where it ends in the text. */
-  value(container: Container, slot: string | number, value: JsonValue, at: number): number {
+  /**
+   * Walks `value`, held in `container` at `slot` `depth` levels down, from `at`; returns where it
+   * ends in the text.
+   */
+  value(container: Container, slot: string | number, value: JsonValue, at: number, depth: number): number {
     const i = this.space(at);
     if (typeof value === 'string') return this.string(i, value.length);
     if (typeof value === 'number') return this.number(container, slot, i);
     if (typeof value === 'object') {
       if (value === null) return this.literal(i, LETTER_N, 4);
-      return Array.isArray(value) ? this.list(value, i) : this.object(value as Container, i);
+      if (depth >= MAX_NESTING) throw new TooDeep();
+      return Array.isArray(value)
+        ? this.list(value, i, depth + 1)
+        : this.object(value as Container, i, depth + 1);
     }
     return value ? this.literal(i, LETTER_T, 4) : this.literal(i, LETTER_F, 5);
   }
@@ -79,7 +93,7 @@ class Walker {
     return close < 0 ? OUT_OF_STEP : close + 1;
   }
 
-  private list(list: JsonValue[], at: number): number {
+  private list(list: JsonValue[], at: number, depth: number): number {
     const text = this.text;
     if (text.charCodeAt(at) !== OPEN_LIST) return OUT_OF_STEP;
     let i = at + 1;
@@ -89,14 +103,14 @@ class Walker {
         if (text.charCodeAt(i) !== COMMA) return OUT_OF_STEP;
         i++;
       }
-      i = this.value(list as unknown as Container, index, list[index], i);
+      i = this.value(list as unknown as Container, index, list[index], i, depth);
       if (i < 0) return OUT_OF_STEP;
     }
     i = this.space(i);
     return text.charCodeAt(i) === CLOSE_LIST ? i + 1 : OUT_OF_STEP;
   }
 
-  private object(object: Container, at: number): number {
+  private object(object: Container, at: number, depth: number): number {
     const text = this.text;
     if (text.charCodeAt(at) !== OPEN_OBJECT) return OUT_OF_STEP;
     let i = at + 1;
@@ -115,7 +129,7 @@ class Walker {
       if (i < 0) return OUT_OF_STEP;
       i = this.space(i);
       if (text.charCodeAt(i) !== COLON) return OUT_OF_STEP;
-      i = this.value(object, key, object[key], i + 1);
+      i = this.value(object, key, object[key], i + 1, depth);
       if (i < 0) return OUT_OF_STEP;
     }
     // A repeated key leaves the tree with fewer members than the text.
@@ -183,11 +197,35 @@ function parseText(text: string): JsonValue {
   }
 }
 
+function tooDeep(): JsonSyntaxError {
+  return new JsonSyntaxError(`lists and maps nested deeper than ${MAX_NESTING} levels`);
+}
+
+/** Whether the lists and maps of valid JSON text nest at most `MAX_NESTING` deep. */
+function nestingWithinLimit(text: string): boolean {
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let close = text.indexOf('"', i + 1);
+      while (close > 0 && escapedAt(text, close)) close = text.indexOf('"', close + 1);
+      if (close < 0) break;
+      i = close;
+    } else if (c === OPEN_LIST || c === OPEN_OBJECT) {
+      if (++depth > MAX_NESTING) return false;
+    } else if (c === CLOSE_LIST || c === CLOSE_OBJECT) {
+      depth--;
+    }
+  }
+  return true;
+}
+
 /** Puts the lost literals right in `root[0]`; false when the text and the tree fell out of step. */
 function walk(text: string, root: JsonValue[]): boolean {
   try {
-    return new Walker(text).value(root as unknown as Container, 0, root[0], 0) >= 0;
+    return new Walker(text).value(root as unknown as Container, 0, root[0], 0, 0) >= 0;
   } catch (error) {
+    if (error instanceof TooDeep) throw tooDeep();
     if (error instanceof RangeError) return false;
     throw error;
   }
@@ -197,9 +235,15 @@ function walk(text: string, root: JsonValue[]): boolean {
  * Decodes JSON text keeping what `JSON.parse` loses: integers beyond 2^53 stay exact (bigint),
  * and integral reals (`12.0`, `1e2`) stay reals (`JsonReal`). Keys such as "__proto__" are plain
  * own data. `JSON.parse` does the work; a walk of its tree beside the text puts the rest right.
+ * Lists and maps nested deeper than `MAX_NESTING` are refused with a `JsonSyntaxError`.
  */
 export function decodeJson(text: string): JsonValue {
   const root = [parseText(text)];
-  if (!MAYBE_LOSSY.test(text)) return root[0];
-  return walk(text, root) ? root[0] : decodeJsonExact(text);
+  if (!MAYBE_LOSSY.test(text)) {
+    if (!nestingWithinLimit(text)) throw tooDeep();
+    return root[0];
+  }
+  if (walk(text, root)) return root[0];
+  if (!nestingWithinLimit(text)) throw tooDeep();
+  return decodeJsonExact(text);
 }

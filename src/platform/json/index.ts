@@ -1,4 +1,4 @@
-export { decodeJson, JsonSyntaxError } from './decodeJson';
+export { decodeJson, JsonSyntaxError, MAX_NESTING } from './decodeJson';
 export { encodeJson, JsonWriteError, type JsonWritable } from './encodeJson';
 export {
   isJsonInteger,
@@ -13,4 +13,4 @@ export {
   type JsonObject,
   type JsonValue,
 } from './JsonValue';
-export { textOf } from './textOf';
+export { textOf, TextFormTooDeep } from './textOf';

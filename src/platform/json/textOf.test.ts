@@ -1,4 +1,4 @@
-import { JsonReal, real, textOf } from './index';
+import { JsonReal, MAX_NESTING, real, textOf, TextFormTooDeep } from './index';
 
 test.each([
   ['东湖', '东湖'],
@@ -17,4 +17,20 @@ test.each([
   [{ toString: () => 'Model(id: 1)' }, 'Model(id: 1)'],
 ])('the text form of %p is %s', (value, text) => {
   expect(textOf(value)).toBe(text);
+});
+
+function nested(depth: number, wrap: (inner: unknown) => unknown): unknown {
+  let value: unknown = 'x';
+  for (let level = 0; level < depth; level++) value = wrap(value);
+  return value;
+}
+
+test.each<[string, (inner: unknown) => unknown]>([
+  ['lists', (inner) => [inner]],
+  ['maps', (inner) => ({ a: inner })],
+  ['Maps', (inner) => new Map([['a', inner]])],
+])('%s nested up to the limit have a text form, deeper ones are refused', (_name, wrap) => {
+  expect(textOf(nested(MAX_NESTING, wrap))).toContain('x');
+  expect(() => textOf(nested(MAX_NESTING + 1, wrap))).toThrow(TextFormTooDeep);
+  expect(() => textOf(nested(100_000, wrap))).toThrow(TextFormTooDeep);
 });

@@ -2,8 +2,8 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
-  type NavigationAction,
   type NavigationState,
+  type Route as StackRoute,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -91,15 +91,39 @@ function logRoutes(routes: NavRoute[]): void {
   if (routeLog.enabled) console.log(`[route] ${routes.map((route) => route.name).join(' > ')}`);
 }
 
-function open<T>(action: NavigationAction, entry: RouteEntry): Promise<T | undefined> {
-  const before = topKey();
-  navigationRef.dispatch(action);
-  const key = topKey();
-  if (key === undefined || key === before) return Promise.resolve(undefined);
+/** A key for a route about to open, made here so that its entry can be stored first. */
+function newRouteKey(name: string): string {
+  keySerial += 1;
+  return `${name}#${keySerial}`;
+}
+
+type Route = Pick<StackRoute<string>, 'key' | 'name'>;
+type StackChange = (routes: readonly Route[], route: Route) => Route[];
+
+/**
+ * Stores the route's entry under a key of our own, then tells the navigator to open it, so the
+ * screen finds its arguments from its first build on. Resolves with the result it is closed with.
+ */
+function open<T>(screen: string, entry: RouteEntry, change: StackChange): Promise<T | undefined> {
+  const state = rootState();
+  if (!state) return Promise.resolve(undefined);
+  const key = newRouteKey(entry.name);
+  const route: Route = { key, name: screen };
   return new Promise<T | undefined>((resolve) => {
     entries.set(key, { ...entry, resolve: resolve as (result: unknown) => void });
+    const routes = change(state.routes, route);
+    navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+    if (topKey() !== key) {
+      // The navigator refused it (a name it does not know): nothing opened.
+      entries.delete(key);
+      resolve(undefined);
+    }
   });
 }
+
+const push: StackChange = (routes, route) => [...routes, route];
+const replaceTop: StackChange = (routes, route) => [...routes.slice(0, -1), route];
+const only: StackChange = (_routes, route) => [route];
 
 function canNavigate(what: string): boolean {
   if (navigationRef.isReady()) return true;
@@ -126,37 +150,35 @@ export const Nav = {
     if ((options.preventDuplicates ?? true) && current?.kind === 'page' && current.name === name) {
       return Promise.resolve(undefined);
     }
-    return open<T>(StackActions.push(name), { name, kind: 'page', arguments: args });
+    return open<T>(name, { name, kind: 'page', arguments: args }, push);
   },
 
   /** Replaces the route on top by the named route. */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     if (!canNavigate(name) || !isKnownRoute(name)) return Promise.resolve(undefined);
-    return open<T>(StackActions.replace(name), { name, kind: 'page', arguments: args });
+    return open<T>(name, { name, kind: 'page', arguments: args }, replaceTop);
   },
 
   /** Removes every route and opens the named one alone. */
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     if (!canNavigate(name) || !isKnownRoute(name)) return Promise.resolve(undefined);
-    keySerial += 1;
-    const key = `${name}-all-${keySerial}`;
-    return open<T>(CommonActions.reset({ index: 0, routes: [{ key, name }] }), {
-      name,
-      kind: 'page',
-      arguments: args,
-    });
+    return open<T>(name, { name, kind: 'page', arguments: args }, only);
   },
 
   /** Pushes a page that is not in the route table: an element shown as a page. */
   to<T = unknown>(page: () => ReactElement, options: PageObjectOptions = {}): Promise<T | undefined> {
     if (!canNavigate('a page')) return Promise.resolve(undefined);
-    return open<T>(StackActions.push(PAGE_OBJECT_SCREEN), {
-      name: options.name ?? '/page',
-      kind: 'pageObject',
-      arguments: options.arguments,
-      element: page,
-      pageOptions: options,
-    });
+    return open<T>(
+      PAGE_OBJECT_SCREEN,
+      {
+        name: options.name ?? '/page',
+        kind: 'pageObject',
+        arguments: options.arguments,
+        element: page,
+        pageOptions: options,
+      },
+      push,
+    );
   },
 
   /** Opens a dialog over the current route; back closes it, and pages may be pushed over it. */
@@ -165,13 +187,17 @@ export const Nav = {
     options: DialogOptions = {},
   ): Promise<T | undefined> {
     if (!canNavigate('a dialog')) return Promise.resolve(undefined);
-    return open<T>(StackActions.push(DIALOG_SCREEN), {
-      name: options.name ?? '/dialog',
-      kind: 'dialog',
-      arguments: undefined,
-      element: typeof content === 'function' ? content : () => content,
-      dialogOptions: options,
-    });
+    return open<T>(
+      DIALOG_SCREEN,
+      {
+        name: options.name ?? '/dialog',
+        kind: 'dialog',
+        arguments: undefined,
+        element: typeof content === 'function' ? content : () => content,
+        dialogOptions: options,
+      },
+      push,
+    );
   },
 
   /** Opens a modal bottom sheet over the current route, as a route of its own like a dialog. */
@@ -180,13 +206,17 @@ export const Nav = {
     options: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     if (!canNavigate('a bottom sheet')) return Promise.resolve(undefined);
-    return open<T>(StackActions.push(BOTTOM_SHEET_SCREEN), {
-      name: options.name ?? '/bottomSheet',
-      kind: 'bottomSheet',
-      arguments: undefined,
-      element: typeof content === 'function' ? content : () => content,
-      sheetOptions: options,
-    });
+    return open<T>(
+      BOTTOM_SHEET_SCREEN,
+      {
+        name: options.name ?? '/bottomSheet',
+        kind: 'bottomSheet',
+        arguments: undefined,
+        element: typeof content === 'function' ? content : () => content,
+        sheetOptions: options,
+      },
+      push,
+    );
   },
 
   /**
@@ -246,6 +276,7 @@ export const navHost = {
         return key;
       },
       isLongLived: (key) => key === firstRouteKey,
+      isOnStack: (key) => rootState()?.routes.some((route) => route.key === key) ?? true,
     });
   },
 

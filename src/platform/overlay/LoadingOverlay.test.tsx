@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { receivesTouchesOnPhone } from '@/test/touches';
 
 import { Loading } from './Loading';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -71,7 +73,8 @@ test('taps pass through the overlay to the page below', () => {
   const onPress = jest.fn();
   render(<PageWithOverlay onPress={onPress} />);
   act(() => Loading.show('加载中...'));
-  expect(StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style).pointerEvents).toBe('none');
+  expect(receivesTouchesOnPhone(screen.getByTestId('loading-overlay'))).toBe(false);
+  expect(receivesTouchesOnPhone(screen.getByText('加载中...'))).toBe(false);
   expect(screen.queryByTestId('loading-input-block')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByText('下面的按钮'));
   expect(onPress).toHaveBeenCalled();
@@ -89,7 +92,9 @@ test('a success indicator that holds input is on screen before its promise resol
   });
   expect(shown).toBe(true);
   expect(screen.getByText('登录成功')).toBeOnTheScreen();
-  expect(screen.getByTestId('loading-input-block')).toBeOnTheScreen();
+  const block = screen.getByTestId('loading-input-block');
+  expect(receivesTouchesOnPhone(block)).toBe(true);
+  expect(block.props.onStartShouldSetResponder()).toBe(true);
   advance(2000);
   expect(screen.queryByTestId('loading-input-block')).not.toBeOnTheScreen();
 });

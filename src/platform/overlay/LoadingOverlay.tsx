@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { FadeLayer } from './FadeLayer';
 import { Loading, type OverlayContent } from './Loading';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 function SuccessTick({ size }: { size: number }) {
   return (
@@ -46,32 +45,33 @@ function OverlayBox({ content }: { content: OverlayContent }) {
  */
 export function LoadingOverlay() {
   const state = useSyncExternalStore(Loading.subscribe, Loading.getState);
-  const [opacity] = useState(() => new Animated.Value(0));
   // The last content stays while it fades out.
   const [last, setLast] = useState<OverlayContent | null>(null);
   if (state.content !== null && state.content !== last) setLast(state.content);
   const content = state.content ?? last;
+  const shown = state.content !== null;
 
   useEffect(() => Loading.attachHost(), []);
 
   useEffect(() => {
-    const duration = Loading.settings.fadeDuration;
-    if (state.content !== null) {
-      Loading.markShown(state.serial);
-      Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }).start();
-      return;
-    }
-    Animated.timing(opacity, { toValue: 0, duration, useNativeDriver }).start(({ finished }) => {
-      if (finished && Loading.getState().content === null) setLast(null);
-    });
-  }, [state, opacity]);
+    if (state.content !== null) Loading.markShown(state.serial);
+  }, [state]);
+
+  const hidden = useCallback(() => {
+    if (Loading.getState().content === null) setLast(null);
+  }, []);
 
   return (
-    <View style={styles.layer} testID="loading-overlay">
+    <View style={styles.host} testID="loading-overlay">
       {content !== null && (
-        <Animated.View style={[styles.layer, styles.centre, { opacity }]}>
+        <FadeLayer
+          shown={shown}
+          durationMs={Loading.settings.fadeDuration}
+          onHidden={hidden}
+          style={[styles.layer, styles.centre]}
+        >
           <OverlayBox content={content} />
-        </Animated.View>
+        </FadeLayer>
       )}
       {state.blockInput && (
         <View testID="loading-input-block" style={styles.block} onStartShouldSetResponder={() => true} />
@@ -81,6 +81,9 @@ export function LoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
+  // "box-none", not "none": on a phone "none" takes the whole subtree out of touch handling, the
+  // input block included.
+  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   block: { ...StyleSheet.absoluteFill, pointerEvents: 'auto' },

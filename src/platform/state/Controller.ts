@@ -9,6 +9,8 @@ import { END_LIFETIME } from './lifetime';
 export class Controller {
   private readonly lifetime = new AbortController();
   private readonly latestRuns = new Map<string, number>();
+  /** The run of each key's newest load while it is on its way. */
+  private readonly loadsUnderWay = new Map<string, number>();
   private readonly busyKeys = new Set<string>();
 
   /** Start hook: set fields, read route arguments, subscribe and start loads (without awaiting them). */
@@ -40,16 +42,27 @@ export class Controller {
    * reply is never applied.
    */
   async latest<T>(key: string, load: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> {
+    if (this.isClosed) return undefined;
     const run = (this.latestRuns.get(key) ?? 0) + 1;
     this.latestRuns.set(key, run);
-    const result = await load(this.signal);
-    if (this.isClosed || this.latestRuns.get(key) !== run) return undefined;
-    return result;
+    this.loadsUnderWay.set(key, run);
+    try {
+      const result = await load(this.signal);
+      return this.isClosed || this.latestRuns.get(key) !== run ? undefined : result;
+    } finally {
+      if (this.loadsUnderWay.get(key) === run) this.loadsUnderWay.delete(key);
+    }
   }
 
   /** Makes every load of `key` under way stale, as if a newer one had started. */
   supersede(key: string): void {
     this.latestRuns.set(key, (this.latestRuns.get(key) ?? 0) + 1);
+    this.loadsUnderWay.delete(key);
+  }
+
+  /** Whether the newest load of `key` is still on its way (superseded ones do not count). */
+  isLoading(key: string): boolean {
+    return this.loadsUnderWay.has(key);
   }
 
   /**

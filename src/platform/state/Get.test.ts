@@ -27,12 +27,19 @@ class OtherController extends Controller {}
 
 let container: ControllerContainer;
 let top: string | undefined;
+/** Routes popped or replaced off the stack (their screens may still be up). */
+let offStack: Set<string>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   container = new ControllerContainer();
   top = undefined;
-  container.setRouteScope({ topRouteKey: () => top, isLongLived: (key) => key === 'first' });
+  offStack = new Set();
+  container.setRouteScope({
+    topRouteKey: () => top,
+    isLongLived: (key) => key === 'first',
+    isOnStack: (key) => !offStack.has(key),
+  });
 });
 
 afterEach(() => {

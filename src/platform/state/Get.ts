@@ -11,6 +11,8 @@ export interface RouteScope {
   topRouteKey(): string | undefined;
   /** Whether controllers bound to this route live as long as the app (the first route's). */
   isLongLived(routeKey: string): boolean;
+  /** Whether the route is still on the navigator's stack (not popped or replaced). */
+  isOnStack(routeKey: string): boolean;
 }
 
 export class ControllerNotFoundError extends Error {
@@ -50,6 +52,8 @@ const nextFrame: (callback: () => void) => void =
 export class ControllerContainer {
   private entries = new Map<string, Entry>();
   private entryOf = new Map<Controller, Entry>();
+  /** Replaced in their slot by a newer controller while they wait to close with their route. */
+  private leaving = new Set<Entry>();
   private builders = new Map<string, Builders>();
   private typeIds = new WeakMap<object, number>();
   private typeCount = 0;
@@ -67,7 +71,9 @@ export class ControllerContainer {
   put<T extends Controller>(controller: T, tag?: string): T {
     const slot = this.slotOf(controller.constructor as ControllerType<T>, tag);
     const existing = this.entries.get(slot);
-    if (existing) return existing.controller as T;
+    // One whose route has left the stack only waits to close: a new page gets a controller of its own.
+    if (existing && !this.isLeaving(existing)) return existing.controller as T;
+    if (existing) this.leaving.add(existing);
 
     const routeKey = this.routeScope?.topRouteKey();
     const entry: Entry = {
@@ -106,6 +112,12 @@ export class ControllerContainer {
     return this.entries.has(this.slotOf(type, tag));
   }
 
+  /** Registered, and not one that only waits to close because its route has left the stack. */
+  isInService<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
+    const entry = this.entries.get(this.slotOf(type, tag));
+    return entry !== undefined && !this.isLeaving(entry);
+  }
+
   /** Closes the controller of that class and tag now; false when none is registered. */
   delete<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
     const entry = this.entries.get(this.slotOf(type, tag));
@@ -117,7 +129,7 @@ export class ControllerContainer {
   /** Called when a route's screen is gone: its controllers close one frame later. */
   routeRemoved(routeKey: string): void {
     nextFrame(() => {
-      for (const entry of [...this.entries.values()]) {
+      for (const entry of [...this.entries.values(), ...this.leaving]) {
         if (entry.routeKey === routeKey) this.close(entry);
       }
     });
@@ -126,7 +138,7 @@ export class ControllerContainer {
   /** Rebuilds the builders of the controller's type and tag, if it is the registered one. */
   updateBuildersOf(controller: Controller): void {
     const entry = this.entryOf.get(controller);
-    if (entry && !entry.closed) this.bump(entry.slot);
+    if (entry && !entry.closed && this.entries.get(entry.slot) === entry) this.bump(entry.slot);
   }
 
   /** For builders: listen to `update()` of the controller registered under that type and tag. */
@@ -152,9 +164,14 @@ export class ControllerContainer {
       console.error(`Closing ${entry.controller.constructor.name} failed:`, error);
     } finally {
       entry.controller[END_LIFETIME]();
-      this.entries.delete(entry.slot);
+      if (this.entries.get(entry.slot) === entry) this.entries.delete(entry.slot);
+      this.leaving.delete(entry);
       this.entryOf.delete(entry.controller);
     }
+  }
+
+  private isLeaving(entry: Entry): boolean {
+    return entry.routeKey !== undefined && this.routeScope?.isOnStack(entry.routeKey) === false;
   }
 
   private bump(slot: string): void {

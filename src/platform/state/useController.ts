@@ -19,12 +19,13 @@ export function useController<T extends Controller>(
 ): T {
   const tag = options?.tag;
   const init = options?.init;
-  if (init && !Get.isRegistered(type, tag)) Get.put(init(), tag);
+  if (init && !Get.isInService(type, tag)) Get.put(init(), tag);
 
   const subscribe = useCallback((listener: () => void) => Get.subscribe(type, tag, listener), [type, tag]);
   useSyncExternalStore(subscribe, () => Get.version(type, tag));
 
-  // A screen that is leaving may build once more after its controller has closed.
+  // A screen keeps the controller it was built with while it leaves, though a new screen of the
+  // same route may have registered its own; it may build once more after its controller closed.
   const [first] = useState(() => Get.find(type, tag));
-  return Get.tryFind(type, tag) ?? first;
+  return first.isClosed ? (Get.tryFind(type, tag) ?? first) : first;
 }

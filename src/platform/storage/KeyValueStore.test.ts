@@ -119,3 +119,42 @@ test('a storage that cannot be opened fails the loading', async () => {
   jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk gone'));
   await expect(new KeyValueStore().init()).rejects.toThrow('disk gone');
 });
+
+describe('values read as the kind their key holds', () => {
+  test.each([
+    ['an integer', 'readInt', '0', 0],
+    ['a 19-digit integer', 'readInt', '1234567890123456789', 1234567890123456789n],
+    ['a list of texts', 'readTexts', '["奶茶",""]', ['奶茶', '']],
+    ['an empty list', 'readTexts', '[]', []],
+  ] as const)('%s is read', async (_, read, text, value) => {
+    const store = await storeOver({ 'campus:key': text });
+    expect(store[read]('key')).toEqual(value);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['readInt', '"1"'],
+    ['readInt', '1.0'],
+    ['readInt', '[1]'],
+    ['readInt', 'null'],
+    ['readTexts', '"奶茶"'],
+    ['readTexts', '["奶茶",1]'],
+    ['readTexts', '[["奶茶"]]'],
+    ['readTexts', '{"0":"奶茶"}'],
+  ] as const)('%s of %s is absent, removed from disk and logged', async (read, text) => {
+    const store = await storeOver({ 'campus:key': text });
+    const heard = jest.fn();
+    store.listenKey('key', heard);
+    expect(store[read]('key')).toBeUndefined();
+    expect(store.hasData('key')).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"key"'));
+    expect(heard).not.toHaveBeenCalled();
+    expect((await restarted()).hasData('key')).toBe(false);
+  });
+
+  test('an absent key is just absent', async () => {
+    const store = await storeOver({});
+    expect(store.readInt('key')).toBeUndefined();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decodeJson, encodeJson, type JsonValue } from '@/platform/json';
+import { decodeJson, encodeJson, isJsonInteger, type Int, type JsonValue } from '@/platform/json';
 
 /** Called with the new value of a key after every write, or `undefined` after its removal. */
 export type KeyListener = (value: JsonValue | undefined) => void;
@@ -50,6 +50,31 @@ export class KeyValueStore {
   /** The stored value, as decoded JSON; `undefined` when the key is absent. */
   read(key: string): JsonValue | undefined {
     return this.values.get(key);
+  }
+
+  /**
+   * The stored value when it is of the kind `isKind` accepts. A stored value of another kind is
+   * outside input that no longer fits: it is removed and logged, like one that no longer reads,
+   * and counts as absent. Listeners are not told (they never heard of it), so a read during a
+   * render notifies no one.
+   */
+  readAs<T extends JsonValue>(key: string, isKind: (value: JsonValue) => value is T): T | undefined {
+    const value = this.values.get(key);
+    if (value === undefined || isKind(value)) return value;
+    console.warn(`Stored value of "${key}" is not of its kind and is dropped`);
+    this.values.delete(key);
+    void this.persist(() => AsyncStorage.removeItem(KEY_PREFIX + key));
+    return undefined;
+  }
+
+  /** The stored integer; any other stored value is dropped (see `readAs`). */
+  readInt(key: string): Int | undefined {
+    return this.readAs(key, isJsonInteger);
+  }
+
+  /** The stored list of texts; any other stored value is dropped (see `readAs`). */
+  readTexts(key: string): string[] | undefined {
+    return this.readAs(key, isTextList);
   }
 
   hasData(key: string): boolean {
@@ -109,6 +134,10 @@ export class KeyValueStore {
     this.persisting = next;
     return next;
   }
+}
+
+function isTextList(value: JsonValue): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
 /** The app's one store. */

@@ -9,8 +9,8 @@ const TAKEOUT_COLOR = MyColor('#F4C326');
 const ERRAND_COLOR = MyColor('#F12E52');
 
 function isErrandMode(): boolean {
-  const mode = storage.read(MODE_KEY);
-  return mode === undefined || mode === null || Number(mode) === 0;
+  const mode = storage.readInt(MODE_KEY);
+  return mode === undefined || Number(mode) === 0;
 }
 
 /** The app's named colours; the primary colours follow the stored mode at every read. */

@@ -49,7 +49,9 @@ describe('the start hook', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(RequestTool.instance(), 'request').mockResolvedValue(undefined);
+    jest
+      .spyOn(RequestTool.instance(), 'send')
+      .mockResolvedValue({ kind: 'error', error: new Error('no service here') });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       lifecycle = listener as (state: AppStateStatus) => void;
       return { remove: () => (lifecycle = undefined) };
@@ -126,10 +128,12 @@ describe('the start hook', () => {
   test('starts the update check with the version without points and app type 1', async () => {
     start();
     await answers();
-    expect(RequestTool.instance().request).toHaveBeenCalledWith(
+    expect(RequestTool.instance().send).toHaveBeenCalledWith(
       '/appVersion/checkLastVer',
       { versionCode: '120', appType: 1 },
       'Map<String, dynamic>',
+      false,
+      expect.anything(),
     );
   });
 });
@@ -192,7 +196,9 @@ describe('the update check against the service', () => {
     const data = decodeJson(
       '{"updatedes":"x","appUrl":"https://d.example/a.apk","updateFlag":true,"versionCode":121}',
     );
-    jest.spyOn(RequestTool.instance(), 'request').mockResolvedValueOnce(new ResponseModel(200, null, data));
+    jest
+      .spyOn(RequestTool.instance(), 'send')
+      .mockResolvedValueOnce({ kind: 'reply', reply: new ResponseModel(200, null, data) });
     await check('1.2.0-beta');
     expect(names()).toEqual(['/']);
     expect(lines.some((line) => line.startsWith('no update prompt:'))).toBe(true);
@@ -208,7 +214,9 @@ describe('the update check against the service', () => {
     const data = decodeJson(
       '{"updatedes":"x","appUrl":"https://d.example/a.apk","updateFlag":true,"versionCode":"121"}',
     );
-    jest.spyOn(RequestTool.instance(), 'request').mockResolvedValueOnce(new ResponseModel(200, null, data));
+    jest
+      .spyOn(RequestTool.instance(), 'send')
+      .mockResolvedValueOnce({ kind: 'reply', reply: new ResponseModel(200, null, data) });
     await check();
     expect(names()).toEqual(['/']);
     expect(lines.some((line) => line.startsWith('update check failed: AppUpgradeModel'))).toBe(true);
@@ -220,7 +228,9 @@ test('a reply that comes before the first page is up opens the dialog once it is
   const data = decodeJson(
     '{"updatedes":"修复问题","appUrl":"https://d.example/a.apk","updateFlag":true,"versionCode":121}',
   );
-  jest.spyOn(RequestTool.instance(), 'request').mockResolvedValueOnce(new ResponseModel(200, null, data));
+  jest
+    .spyOn(RequestTool.instance(), 'send')
+    .mockResolvedValueOnce({ kind: 'reply', reply: new ResponseModel(200, null, data) });
   const checked = new AppController({
     now: () => NOW,
     readVersion: async () => '1.2.0',

@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { AlertLayoutType, AlertStyle, AnimationType } from '@/app/ui/components/CustomAlertStyle';
 import { CustomAlert } from '@/app/ui/components/CustomAlert';
 import { UpdateWidget } from '@/app/ui/components/UpdateWidget';
+import * as appVersionApi from '@/app/data/api/appVersion';
 import { AppUpgradeModel } from '@/app/data/models/AppUpgradeModel';
 import { whenNavigationReady } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
@@ -17,7 +18,6 @@ import { MyColor } from '../constants/MyColor';
 import { PayUtil } from '../utils/PayUtil';
 import { PushUtil } from '../utils/PushUtil';
 import { logDebug } from '../utils/requestLog';
-import { RequestTool } from '../utils/RequestTool';
 import { ShareUtil } from '../utils/ShareUtil';
 import { decideUpdate, UPDATE_TIME_KEY } from './updateCheck';
 
@@ -94,7 +94,7 @@ export class AppController extends BaseController {
       if (name) this.didChangeAppLifecycleState(name);
     });
     this.appUpgradeModel = undefined;
-    this.isEle = storage.read(MODE_KEY) === TAKEOUT_MODE;
+    this.isEle = storage.readInt(MODE_KEY) === TAKEOUT_MODE;
     void this._checkUpdateVersion();
     void this.initPackageInfo();
     this.setUpTimer = setTimeout(() => {
@@ -125,13 +125,12 @@ export class AppController extends BaseController {
   async _checkUpdateVersion(): Promise<void> {
     try {
       await this.initPackageInfo();
-      const reply = await RequestTool.instance().request(
-        '/appVersion/checkLastVer',
+      const result = await appVersionApi.checkLastVer(
         { versionCode: this.version.replace(/\./g, ''), appType: APP_TYPE },
-        'Map<String, dynamic>',
+        { signal: this.signal },
       );
-      if (!reply || reply.code !== 200) return;
-      const upgrade = AppUpgradeModel.fromMap(reply.data);
+      if (!result.ok) return;
+      const upgrade = AppUpgradeModel.fromMap(result.data);
       this.appUpgradeModel = upgrade;
       const decision = decideUpdate(upgrade, this.version, storage.read(UPDATE_TIME_KEY), this.now());
       if (decision.refusalDays !== undefined) logDebug(`update refused ${decision.refusalDays} days ago`);

@@ -97,9 +97,9 @@ beforeEach(async () => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
   inFlight = [];
-  const request = RequestTool.prototype.request;
-  jest.spyOn(RequestTool.prototype, 'request').mockImplementation(function (this: RequestTool, ...args) {
-    const reply = request.apply(this, args);
+  const send = RequestTool.prototype.send;
+  jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
+    const reply = send.apply(this, args);
     inFlight.push(reply);
     return reply;
   });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import * as areaApi from '@/app/data/api/area';
 import { AreaModel } from '@/app/data/models/AreaModel';
 import { LocationModel } from '@/app/data/models/LocationModel';
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '@/platform/json';
@@ -14,7 +15,6 @@ import { storage } from '@/platform/storage';
 import { BaseController } from '../base/BaseController';
 import { AppSettings } from '../constants/AppSettings';
 import { logDebug } from '../utils/requestLog';
-import { RequestTool } from '../utils/RequestTool';
 import { showAreaChangeAlert } from './areaChangeAlert';
 
 /** The stored location record's key; every write tells the app that the location or area changed. */
@@ -23,7 +23,6 @@ export const LOCATION_KEY = 'LoationKey';
 /** Stored as true once the user has accepted the privacy terms. */
 export const PRIVACY_KEY = 'showPrivacy';
 
-const SUCCESS = 200;
 const CAMERA_ZOOM = 15;
 
 /** Where the errand home's map looks. */
@@ -220,12 +219,11 @@ export class LocationController extends BaseController {
 
   /** Asks the service for the area nearest to the fix and takes it, asking first when it is another. */
   async getAreaData(result: LocationResult): Promise<void> {
-    const reply = await RequestTool.instance().request(
-      '/area/getNearArea',
+    const reply = await areaApi.getNearArea(
       { lat: textOrEmpty(result.latitude), lng: textOrEmpty(result.longitude) },
-      'Map<String, dynamic>',
+      { signal: this.signal },
     );
-    if (!reply || reply.code !== SUCCESS) return;
+    if (!reply.ok) return;
     const area = reply.data;
     // Without an id the reply names no area to switch to.
     if (!isJsonObject(area) || area.id === undefined || area.id === null) {
@@ -252,9 +250,9 @@ export class LocationController extends BaseController {
 
   /** The campus area groups; false when they did not arrive (the previous list stays). */
   async loadAreaList(): Promise<boolean> {
-    const reply = await RequestTool.instance().request('/area/listToShow', {}, 'List<AreaModel>');
-    if (!reply || reply.code !== SUCCESS) return false;
-    this.areaList = reply.data ?? [];
+    const result = await areaApi.listToShow({ signal: this.signal });
+    if (!result.ok) return false;
+    this.areaList = result.data ?? [];
     return true;
   }
 

@@ -1,15 +1,14 @@
 import type { PickedFile } from '@/app/core/utils/ImagePickerUtil';
+import * as resApi from '@/app/data/api/res';
 import { UserModel } from '@/app/data/models/UserModel';
 import { FormFile } from '@/platform/http';
 
 import { BaseController } from '../base/BaseController';
 import { fileAtPath } from '../utils/fileAtPath';
+import { onLoginExpired } from '../utils/loginExpiry';
 import { getToken, storedUser } from '../utils/loginState';
 import { loginStore } from '../utils/LoginStore';
 import { logDebug } from '../utils/requestLog';
-import { RequestTool } from '../utils/RequestTool';
-
-const UPLOAD_PATH = '/res/upFile';
 
 /** Nobody logged in: -1 in every number, "" in every text. */
 export function emptyUser(): UserModel {
@@ -34,11 +33,19 @@ export function emptyUser(): UserModel {
  */
 export class UserController extends BaseController {
   userModel: UserModel = emptyUser();
+  private stopHearingExpiry: (() => void) | undefined;
 
   onInit(): void {
     this.userModel = emptyUser();
     this.loadData();
+    this.stopHearingExpiry = onLoginExpired(() => this.clearUserData());
     super.onInit();
+  }
+
+  onClose(): void {
+    this.stopHearingExpiry?.();
+    this.stopHearingExpiry = undefined;
+    super.onClose();
   }
 
   /** Takes the stored user, if one is stored and still reads. */
@@ -76,13 +83,8 @@ export class UserController extends BaseController {
       return '';
     }
     const type = file instanceof Blob ? undefined : (file.mimeType ?? undefined);
-    const reply = await RequestTool.instance().request(
-      UPLOAD_PATH,
-      { token: getToken(), file: new FormFile(blob, fileName, type) },
-      'Map<String, dynamic>',
-      true,
-    );
-    if (reply?.code !== 200) return '';
-    return typeof reply.data === 'string' ? reply.data : '';
+    const result = await resApi.upFile({ token: getToken(), file: new FormFile(blob, fileName, type) });
+    if (!result.ok) return '';
+    return typeof result.data === 'string' ? result.data : '';
   }
 }

@@ -1,3 +1,5 @@
+import { Controller } from '@/platform/state';
+
 import { ListPager } from './ListPager';
 
 /** A fetcher whose replies the test hands out one request at a time. */
@@ -33,7 +35,7 @@ function scripted() {
 describe('ListPager', () => {
   test('pages are numbered from 1 and appended in order', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const first = pager.refresh();
     service.reply();
     expect(await first).toEqual({ status: 'loaded', refresh: true, rows: [100, 101, 102], hasMore: true });
@@ -47,7 +49,7 @@ describe('ListPager', () => {
 
   test('a failed page is asked for again, and the rows stay', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const first = pager.refresh();
     service.reply();
     await first;
@@ -63,7 +65,7 @@ describe('ListPager', () => {
 
   test('an unreadable reply rejects and changes nothing', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const first = pager.refresh();
     service.reply();
     await first;
@@ -78,7 +80,7 @@ describe('ListPager', () => {
 
   test('a failed refresh keeps the rows and the page reached', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const first = pager.refresh();
     service.reply();
     await first;
@@ -94,7 +96,7 @@ describe('ListPager', () => {
 
   test('a load-more reply that arrives after a later refresh is dropped', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const first = pager.refresh();
     service.reply();
     await first;
@@ -110,7 +112,7 @@ describe('ListPager', () => {
 
   test('of two overlapping refreshes only the later one applies, in whatever order they arrive', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const early = pager.refresh();
     const late = pager.refresh();
     service.replyAt(1, [1]);
@@ -122,7 +124,7 @@ describe('ListPager', () => {
 
   test('one next page at a time, and none while a refresh runs', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const refresh = pager.refresh();
     expect(await pager.loadMore()).toEqual({ status: 'dropped', refresh: false });
     service.reply();
@@ -136,7 +138,7 @@ describe('ListPager', () => {
 
   test('a full page after the end allows loading again', async () => {
     const service = scripted();
-    const pager = new ListPager(3, service.fetch);
+    const pager = new ListPager(3, service.fetch, new Controller());
     const short = pager.refresh();
     service.reply('short');
     expect(await short).toMatchObject({ hasMore: false });

@@ -21,6 +21,8 @@ export type PayCallback = (success: boolean) => void;
 export interface PayOptions {
   /** The Alipay order text; used on the Alipay path. */
   payInfo?: string;
+  /** Called when WeChat did not take a request that `pay` handed over: no answer will come. */
+  onNotSent?: () => void;
 }
 
 const ALIPAY_SUCCESS = '9000';
@@ -62,35 +64,40 @@ export class PayUtil {
    * Pays with `payType`: WeChat with `wxPayModel`, Alipay with `payInfo`. Completes when its own
    * steps are done; the outcome comes through `callback`, at most once, and never for a payment
    * that was refused before it started (a toast says why) or could not be handed over.
+   * Resolves with whether the payment was handed to the payment app, so a caller can tell that
+   * no answer will come.
    */
   async pay(
     payType: PayType,
     wxPayModel: WxPayModel | null | undefined,
     callback: PayCallback,
-    { payInfo = '' }: PayOptions = {},
-  ): Promise<void> {
+    { payInfo = '', onNotSent }: PayOptions = {},
+  ): Promise<boolean> {
     if (payType === PayType.none) {
       ToastUtil.show('请选择支付方式');
-    } else if (payType === PayType.wx) {
-      await this.payWithWeChat(wxPayModel, callback);
-    } else {
-      await this.payWithAlipay(payInfo, callback);
+      return false;
     }
+    if (payType === PayType.wx) return this.payWithWeChat(wxPayModel, callback, onNotSent);
+    return this.payWithAlipay(payInfo, callback);
   }
 
-  private async payWithWeChat(model: WxPayModel | null | undefined, callback: PayCallback): Promise<void> {
+  private async payWithWeChat(
+    model: WxPayModel | null | undefined,
+    callback: PayCallback,
+    onNotSent: (() => void) | undefined,
+  ): Promise<boolean> {
     if (!(await this.isInstallWX())) {
       ToastUtil.show('未安装微信客户端');
-      return;
+      return false;
     }
     if (!model) {
       ToastUtil.show('请初始化WxPayModel');
-      return;
+      return false;
     }
     const timeStamp = wholeNumber(model.timeStamp);
     if (timeStamp === undefined) {
       logDebug('WeChat payment not sent: the time stamp is not a whole number:', model.timeStamp);
-      return;
+      return false;
     }
     const request: WeChatPayRequest = {
       appId: model.appId,
@@ -105,6 +112,7 @@ export class PayUtil {
     const notSent = (error: unknown) => {
       withdraw();
       logDebug('WeChat payment not sent:', error instanceof Error ? error.message : String(error));
+      onNotSent?.();
     };
     try {
       // WeChat's acceptance is not awaited: the answer comes on the response stream.
@@ -113,17 +121,19 @@ export class PayUtil {
       }, notSent);
     } catch (error) {
       notSent(error);
+      return false;
     }
+    return true;
   }
 
-  private async payWithAlipay(payInfo: string, callback: PayCallback): Promise<void> {
+  private async payWithAlipay(payInfo: string, callback: PayCallback): Promise<boolean> {
     if (payInfo === '') {
       ToastUtil.show('支付信息错误');
-      return;
+      return false;
     }
     if (!(await this.alipay.isAlipayInstalled())) {
       ToastUtil.show('未安装支付宝客户端');
-      return;
+      return false;
     }
     let status: unknown;
     try {
@@ -133,6 +143,7 @@ export class PayUtil {
       logDebug('Alipay payment failed:', error instanceof Error ? error.message : String(error));
     }
     callback(status === ALIPAY_SUCCESS);
+    return true;
   }
 
   /**

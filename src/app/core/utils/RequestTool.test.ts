@@ -97,8 +97,8 @@ describe('the phone’s fields', () => {
         ['device_system_version', '17.4'],
       ],
     ],
-    ['web', [['mType', 'web']]],
-  ])('on %s a request without parameters carries them', async (os, fields) => {
+    ['web', []],
+  ])('on %s a request without parameters carries exactly these fields', async (os, fields) => {
     onPhone(os);
     await tool().request('/area/listToShow', undefined, 'Map<String, dynamic>');
     expect(Object.entries(service.received[0].fields)).toEqual(fields);

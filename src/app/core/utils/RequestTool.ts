@@ -1,13 +1,12 @@
 import { downloadFile, httpFailureText, postForm, type FormValue, type HttpFailure } from '@/platform/http';
 import { decodeJson, isJsonObject } from '@/platform/json';
 import { Loading } from '@/platform/overlay';
-import { Get } from '@/platform/state';
 import { Platform } from 'react-native';
 
 import { ResponseModel } from '../base/ResponseModel';
 import { AppSettings } from '../constants/AppSettings';
-import { UserController } from '../controller/UserController';
 import { deviceFields } from './deviceFields';
+import { reportLoginExpired } from './loginExpiry';
 import { loginStore } from './LoginStore';
 import type { DataOf, ExpectedTypeName } from './ModelFactory';
 import { openApk } from './openApk';
@@ -143,7 +142,7 @@ export class RequestTool {
       ToastUtil.show(UNKNOWN_ERROR);
     } else if (reply.code === LOGIN_EXPIRED) {
       void loginStore.remove();
-      Get.tryFind(UserController)?.clearUserData();
+      reportLoginExpired();
       Loading.dismiss();
     } else {
       ToastUtil.show(message);

@@ -65,7 +65,7 @@ test('a platform module that throws falls back the same way', () => {
   expect(deviceFields()).toEqual({ mType: 'web' });
 });
 
-test('the web build sends the fallback', () => {
-  onPhone('web');
-  expect(deviceFields()).toEqual({ mType: 'web' });
+test.each<typeof Platform.OS>(['web', 'windows', 'macos'])('on %s nothing is added', (os) => {
+  onPhone(os);
+  expect(deviceFields()).toEqual({});
 });

@@ -7,6 +7,9 @@ import { RequestTool } from '@/app/core/utils/RequestTool';
 /** A service call's form fields; every value but a file is sent in its text form. */
 export type ApiParams = Readonly<Record<string, FormValue>>;
 
+/** The page fields of a paged list (the first page is 1). */
+export type PageParams = { page: number; size: number };
+
 export interface CallOptions {
   /** Usually the controller's `signal`: a closed page's request is cancelled and its reply dropped. */
   signal?: AbortSignal;

@@ -1,3 +1,4 @@
+import { notifyProvider } from '../providerNotify';
 import type { AlipayClient, AlipayResult } from './types';
 
 /** How a payment ends: paid, failed, cancelled by the user, or an answer without a status. */
@@ -9,9 +10,16 @@ export interface AlipayScript {
   payOutcome: AlipayPayOutcome;
   /** How long the user spends in Alipay, in ms. */
   answerDelayMs: number;
+  /** Where Alipay notifies the service of a successful payment; null: nowhere. */
+  notifyUrl: string | null;
 }
 
-const DEFAULT_SCRIPT: AlipayScript = { installed: true, payOutcome: 'success', answerDelayMs: 0 };
+const DEFAULT_SCRIPT: AlipayScript = {
+  installed: true,
+  payOutcome: 'success',
+  answerDelayMs: 0,
+  notifyUrl: null,
+};
 
 const RESULT_OF: Record<AlipayPayOutcome, AlipayResult> = {
   success: { resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{"code":"10000"}}', memo: '' },
@@ -35,8 +43,14 @@ export class AlipayStandIn implements AlipayClient {
 
   pay(orderInfo: string): Promise<AlipayResult> {
     this.orders.push(orderInfo);
-    const result = { ...RESULT_OF[this.script.payOutcome] };
-    return new Promise((resolve) => setTimeout(() => resolve(result), this.script.answerDelayMs));
+    const { payOutcome, answerDelayMs, notifyUrl } = this.script;
+    const result = { ...RESULT_OF[payOutcome] };
+    const answered = new Promise<void>((resolve) => setTimeout(resolve, answerDelayMs));
+    const notified =
+      payOutcome === 'success'
+        ? notifyProvider(notifyUrl, { channel: 'alipay', orderInfo })
+        : Promise.resolve();
+    return Promise.all([answered, notified]).then(() => result);
   }
 
   reset(): void {

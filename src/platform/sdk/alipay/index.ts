@@ -1,3 +1,4 @@
+import { webNotifyUrl } from '../providerNotify';
 import { alipayStandIn, type AlipayScript } from './AlipayStandIn';
 
 export {
@@ -17,5 +18,6 @@ if (typeof window !== 'undefined') {
     __sdkScript?: { alipay?: Partial<AlipayScript> };
   };
   host.__alipayStandIn = alipayStandIn;
+  alipayStandIn.setScript({ notifyUrl: webNotifyUrl() });
   if (host.__sdkScript?.alipay) alipayStandIn.setScript(host.__sdkScript.alipay);
 }

@@ -66,6 +66,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 test('a fix is reported once, later, in the SDK shape and in GCJ-02', async () => {
@@ -135,11 +136,13 @@ test.each([
   ['no answer in 30 s', () => new Promise<never>(() => {}), 4, '定位超时'],
   ['anything else', () => Promise.reject(new Error('boom')), 8, '定位失败'],
 ])('%s gives a failed result with the SDK code', async (_, fix, errorCode, errorInfo) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { client, results } = clientOf({ fix });
   client.setLocationOption({ onceLocation: true });
   client.startLocation();
   await pass(31_000);
   expect(results).toEqual([{ callbackTime: expect.any(String), errorCode, errorInfo }]);
+  expect(log).toHaveBeenCalledWith('[location] no fix:', expect.any(String));
 });
 
 test('without the API key of its platform the client refuses to position', async () => {

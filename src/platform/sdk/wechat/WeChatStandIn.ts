@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { notifyProvider } from '../providerNotify';
 import { WeChatErrCode } from './errCodes';
 import type {
   WeChatClient,
@@ -21,6 +22,8 @@ export interface WeChatScript {
   shareAccepted: boolean;
   /** How long after a request WeChat's answer arrives, in ms. */
   answerDelayMs: number;
+  /** Where WeChat Pay notifies the service of a successful payment; null: nowhere. */
+  notifyUrl: string | null;
 }
 
 const DEFAULT_SCRIPT: WeChatScript = {
@@ -28,6 +31,7 @@ const DEFAULT_SCRIPT: WeChatScript = {
   payOutcome: 'success',
   shareAccepted: true,
   answerDelayMs: 0,
+  notifyUrl: null,
 };
 
 const ERR_CODE_OF: Record<Exclude<WeChatPayOutcome, 'noAnswer'>, number> = {
@@ -72,8 +76,13 @@ export class WeChatStandIn implements WeChatClient {
     this.payRequests.push(request);
     standInLog('pays', request.prepayId, 'with the outcome', this.script.payOutcome);
     const outcome = this.script.payOutcome;
-    if (outcome !== 'noAnswer') {
+    if (outcome === 'noAnswer') return true;
+    const answer = () =>
       this.respond({ kind: 'payment', errCode: ERR_CODE_OF[outcome], prepayId: request.prepayId });
+    if (outcome === 'success') {
+      notifyProvider(this.script.notifyUrl, { channel: 'wechat', prepayId: request.prepayId }).then(answer);
+    } else {
+      answer();
     }
     return true;
   }

@@ -1,3 +1,4 @@
+import { webNotifyUrl } from '../providerNotify';
 import { wechatStandIn, type WeChatScript } from './WeChatStandIn';
 
 export {
@@ -18,5 +19,6 @@ if (typeof window !== 'undefined') {
     __sdkScript?: { wechat?: Partial<WeChatScript> };
   };
   host.__wechatStandIn = wechatStandIn;
+  wechatStandIn.setScript({ notifyUrl: webNotifyUrl() });
   if (host.__sdkScript?.wechat) wechatStandIn.setScript(host.__sdkScript.wechat);
 }

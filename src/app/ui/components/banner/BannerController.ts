@@ -1,12 +1,13 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { LOCATION_KEY, LocationController } from '@/app/core/controller/LocationController';
-import { RequestTool, type RequestParams } from '@/app/core/utils/RequestTool';
+import type { ApiResult } from '@/app/data/api/callApi';
+import * as bannerApi from '@/app/data/api/banner';
+import * as shopBannerImgApi from '@/app/data/api/shopBannerImg';
 import type { BannerModel } from '@/app/data/models/BannerModel';
 import type { Int } from '@/platform/json';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 
-const SUCCESS = 200;
 const HOME = '1';
 const SHOP = '2';
 
@@ -18,8 +19,6 @@ export class BannerController extends BaseController {
   locationController!: LocationController;
   bannerList: BannerModel[] = [];
   private stopFollowingLocation: (() => void) | undefined;
-  /** Only the latest load may change the list: a reply for an area left since is dropped. */
-  private loads = 0;
 
   constructor(
     readonly type: string,
@@ -49,19 +48,19 @@ export class BannerController extends BaseController {
   }
 
   loadHomeBannerData(): Promise<void> {
-    return this.load('/banner/listAll', { areaId: this.locationController.locationModel.areaId });
+    const { areaId } = this.locationController.locationModel;
+    return this.load((signal) => bannerApi.listAll({ areaId }, { signal }));
   }
 
   loadShopBannerData(): Promise<void> {
-    return this.load('/shopBannerImg/listAll', { shopId: this.shopId });
+    return this.load((signal) => shopBannerImgApi.listAll({ shopId: this.shopId }, { signal }));
   }
 
-  private async load(path: string, params: RequestParams): Promise<void> {
-    this.loads += 1;
-    const load = this.loads;
-    const reply = await RequestTool.instance().request(path, params, 'List<BannerModel>');
-    if (load !== this.loads || !reply || reply.code !== SUCCESS) return;
-    this.bannerList = reply.data ?? [];
+  // Only the latest load may change the list: a reply for an area left since is dropped.
+  private async load(fetch: (signal: AbortSignal) => Promise<ApiResult<BannerModel[]>>): Promise<void> {
+    const result = await this.latest('banners', fetch);
+    if (!result?.ok) return;
+    this.bannerList = result.data ?? [];
     this.update();
   }
 }

@@ -59,9 +59,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
   inFlight = [];
-  const request = RequestTool.prototype.request;
-  jest.spyOn(RequestTool.prototype, 'request').mockImplementation(function (this: RequestTool, ...args) {
-    const reply = request.apply(this, args);
+  const send = RequestTool.prototype.send;
+  jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
+    const reply = send.apply(this, args);
     inFlight.push(reply);
     return reply;
   });
@@ -234,5 +234,34 @@ test('the carousel advances by itself every 3 s', async () => {
   expect(current()).toBe(1);
   await settle(3000);
   expect(current()).toBe(2);
+  jest.useRealTimers();
+});
+
+test('after the last page the first comes again, and one page stands still', async () => {
+  jest.useFakeTimers();
+  Get.put(new LocationController());
+  const looping = Get.put(new BannerController('3'), '3');
+  looping.bannerList = [1, 2, 3].map((id) => BannerModel.fromJson(banner(id)));
+  const single = Get.put(new BannerController('4'), '4');
+  single.bannerList = [BannerModel.fromJson(banner(9))];
+  renderWithNavigation([
+    {
+      name: '/',
+      page: () => (
+        <>
+          <SimpleBannerView type="3" />
+          <SimpleBannerView type="4" />
+        </>
+      ),
+    },
+  ]);
+  const current = () =>
+    screen.getAllByTestId(/^banner-dot/).map((dot) => (dot.props.testID === 'banner-dot-current' ? 1 : 0));
+  await settle(500);
+  expect(current()).toEqual([1, 0, 0, 1]);
+  await settle(9000);
+  expect(current()).toEqual([1, 0, 0, 1]);
+  await settle(3000);
+  expect(current()).toEqual([0, 1, 0, 1]);
   jest.useRealTimers();
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyImage } from '@/app/core/utils/MyImage';
@@ -9,6 +8,7 @@ import type { Int } from '@/platform/json';
 import { useController } from '@/platform/state';
 
 import { BannerController } from './BannerController';
+import { PageCarousel } from './PageCarousel';
 
 export interface SimpleBannerViewProps {
   /** "1" the home's banners, "2" a shop's; also the tag of its controller. */
@@ -34,20 +34,16 @@ function BannerCarousel({ banners, width }: { banners: BannerModel[]; width: num
   const shown = current < count ? current : 0;
   return (
     <View style={{ width, height: HEIGHT }}>
-      <Carousel
+      <PageCarousel
         testID="banner-carousel"
         data={banners}
-        style={{ width, height: HEIGHT }}
-        loop
-        autoplay={count > 1}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        animation={{ type: 'timing', duration: SLIDE_MS }}
-        keyExtractor={(banner, index) => `${String(banner.id)}:${index}`}
-        onProgressChange={(progress) => {
-          const page = ((Math.round(progress) % count) + count) % count;
-          if (page !== shown) setCurrent(page);
-        }}
-        renderItem={({ item }) => (
+        width={width}
+        height={HEIGHT}
+        intervalMs={AUTOPLAY_INTERVAL_MS}
+        slideMs={SLIDE_MS}
+        keyOf={(banner, index) => `${String(banner.id)}:${index}`}
+        onPageChange={setCurrent}
+        renderPage={(item) => (
           <MyImage
             testID="banner-page"
             src={item.imgUrl}

@@ -46,6 +46,7 @@ export function OrderPayWidget({ onSelect, payType }: OrderPayWidgetProps) {
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: marked }}
+            aria-checked={marked}
             onPress={() => {
               choice.choose(code);
               onSelect(code);

@@ -18,8 +18,11 @@ export abstract class PagedListController<T> extends BaseController {
   /** Whether a pull up shows the spinner too, not only the first load and a pull down. */
   protected readonly spinnerOnEveryLoad: boolean = true;
 
-  /** One page of rows, or null when the request failed (the request layer has said why). */
-  protected abstract fetchPage(page: number, size: number): Promise<readonly T[] | null>;
+  /**
+   * One page of rows, or null when the request failed (the request layer has said why). Pass
+   * `signal` to the request: it is aborted when the page closes.
+   */
+  protected abstract fetchPage(page: number, size: number, signal: AbortSignal): Promise<readonly T[] | null>;
 
   get list(): readonly T[] {
     return this.pager.list;
@@ -33,7 +36,7 @@ export abstract class PagedListController<T> extends BaseController {
   onInit(): void {
     this.isRefresh = true;
     this.easyRefreshController = new CustomRefreshController();
-    this.pager = new ListPager(this.size, (page, size) => this.fetchPage(page, size));
+    this.pager = new ListPager(this.size, (page, size, signal) => this.fetchPage(page, size, signal), this);
     void this.loadData();
     super.onInit();
   }

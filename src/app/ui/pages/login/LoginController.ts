@@ -4,8 +4,9 @@ import { BaseController } from '@/app/core/base/BaseController';
 import { UserController } from '@/app/core/controller/UserController';
 import { DeliveryOrderListEvent, GlobalEvent, ShopOrderListEvent } from '@/app/core/event_model';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import { RequestTool } from '@/app/core/utils/RequestTool';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
+import * as loginApi from '@/app/data/api/login';
+import * as verCodeApi from '@/app/data/api/verCode';
 import { Nav } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
@@ -23,9 +24,6 @@ export class LoginController extends BaseController {
   /** Whether the number field's present text is a valid number. */
   isPhoneNumber = false;
 
-  private closed = false;
-  private loggingIn = false;
-
   onInit(): void {
     this.isSelected = false;
     this.phone = '';
@@ -35,7 +33,6 @@ export class LoginController extends BaseController {
   }
 
   onClose(): void {
-    this.closed = true;
     setStatusBarStyle('dark');
     super.onClose();
   }
@@ -52,24 +49,23 @@ export class LoginController extends BaseController {
     this.update();
   }
 
-  /** Asks the service to text a code to `phone`, then opens the code page. */
+  /**
+   * Asks the service to text a code to `phone`, then opens the code page. A tap while a code is
+   * on its way is ignored: a second code would make the first one useless.
+   */
   async getVertifyCode(): Promise<void> {
     if (!this.isSelected) {
       ToastUtil.show('请先阅读用户隐私权限');
       return;
     }
-    Loading.show('获取验证码...');
-    const reply = await RequestTool.instance().request(
-      '/verCode/sendLoginSms',
-      { tel: this.phone },
-      'Map<String, dynamic>',
-    );
-    // Another code (or no reply) has had its toast from the request layer.
-    if (reply?.code !== 200) return;
-    Loading.dismiss();
-    // The login page may have been closed while the code was on its way.
-    if (this.closed) return;
-    void Nav.toNamed(VERTIFY_CODE_ROUTE);
+    await this.singleFlight('sendCode', async () => {
+      Loading.show('获取验证码...');
+      const result = await verCodeApi.sendLoginSms(this.phone, { signal: this.signal });
+      // A failure has had its toast from the request layer; a closed page's reply is dropped.
+      if (!result.ok) return;
+      Loading.dismiss();
+      void Nav.toNamed(VERTIFY_CODE_ROUTE);
+    });
   }
 
   /**
@@ -78,24 +74,19 @@ export class LoginController extends BaseController {
    */
   async login(): Promise<void> {
     // The code page reports six digits again on every change; one answer at a time.
-    if (this.loggingIn) return;
-    this.loggingIn = true;
-    try {
-      const reply = await RequestTool.instance().request(
-        '/login/loginSmsCode',
+    await this.singleFlight('login', async () => {
+      const result = await loginApi.loginSmsCode(
         { userName: this.phone, smsCode: this.vertifyCode },
-        'UserModel',
+        { signal: this.signal },
       );
-      if (reply?.code !== 200 || !reply.data) return;
-      const user = reply.data;
+      if (!result.ok || !result.data) return;
+      const user = result.data;
       Get.tryFind(UserController)?.updateUserData(user);
       await CommonUtil.saveLoginUser(user);
       await ToastUtil.showStatus();
       Nav.until((route) => route.isFirst);
       GlobalEvent.instance.eventBus.fire(new ShopOrderListEvent());
       GlobalEvent.instance.eventBus.fire(new DeliveryOrderListEvent());
-    } finally {
-      this.loggingIn = false;
-    }
+    });
   }
 }

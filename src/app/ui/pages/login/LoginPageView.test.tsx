@@ -182,6 +182,25 @@ describe('the agreement tick', () => {
     expect(Loading.isShowing).toBe(false);
   });
 
+  test('a second tap while the code is on its way sends nothing; a tap after the reply sends a new one', async () => {
+    service.inject('/verCode/sendLoginSms', { kind: 'slowConnect', delayMs: 300 }, 1);
+    await openLogin();
+    typePhone(PHONE);
+    fireEvent.press(screen.getByRole('checkbox', { name: '同意协议' }));
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await screen.findByText(`验证码已发送至${PHONE}`);
+    expect(requestsTo('/verCode/sendLoginSms')).toHaveLength(1);
+
+    await act(async () => {
+      Nav.back();
+    });
+    await waitFor(() => expect(names()).toEqual(['/', '/login']));
+    fireEvent.press(button());
+    await waitFor(() => expect(names()).toEqual(['/', '/login', '/login/vertify/code']));
+    expect(requestsTo('/verCode/sendLoginSms')).toHaveLength(2);
+  });
+
   test('a number the service refuses shows its message and the login page stays', async () => {
     await openLogin();
     await tickAndSend('13900000000');

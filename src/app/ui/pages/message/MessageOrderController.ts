@@ -1,21 +1,19 @@
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as sysMsgApi from '@/app/data/api/sysMsg';
 import type { SystemOrderMsgModel } from '@/app/data/models/SystemOrderMsgModel';
 
 import { MessageListController } from './MessageListController';
-
-const SUCCESS = 200;
 
 /** The user's order notices. */
 export class MessageOrderController extends MessageListController<SystemOrderMsgModel> {
   protected readonly spinnerOnEveryLoad = false;
 
-  protected async fetchPage(page: number, size: number): Promise<readonly SystemOrderMsgModel[] | null> {
-    const reply = await RequestTool.instance().request(
-      '/sysMsg/listOrderTypeMsg',
-      { token: CommonUtil.getToken(), size, page },
-      'List<SystemOrderMsgModel>',
-    );
-    return reply && reply.code === SUCCESS ? (reply.data ?? []) : null;
+  protected async fetchPage(
+    page: number,
+    size: number,
+    signal: AbortSignal,
+  ): Promise<readonly SystemOrderMsgModel[] | null> {
+    const result = await sysMsgApi.listOrderTypeMsg({ token: CommonUtil.getToken(), size, page }, { signal });
+    return result.ok ? (result.data ?? []) : null;
   }
 }

@@ -1,6 +1,7 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as selfSearchKeyApi from '@/app/data/api/selfSearchKey';
+import * as sysConfigApi from '@/app/data/api/sysConfig';
 import { RouteArguments } from '@/app/routes/RouteArguments';
 import { isJsonObject, textOf, type JsonValue } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
@@ -41,10 +42,9 @@ export class SearchController extends BaseController {
   /** The stored history at once; the hot keys when they arrive. */
   loadData(): void {
     void this.loadHostList();
-    const stored = storage.read(HISTORY_LIST_KEY);
-    if (Array.isArray(stored)) {
-      for (const item of stored) this.historyList.push(textOf(item));
-    }
+    // The store keeps at most 16; a longer stored list counts by its newest 16.
+    const stored = storage.readTexts(HISTORY_LIST_KEY) ?? [];
+    this.historyList.push(...stored.slice(0, MAX_HISTORY));
   }
 
   /** A logged-in user's own keys, or the public ones for a guest; nothing else in their place. */
@@ -53,20 +53,19 @@ export class SearchController extends BaseController {
       await this.loadHomeSearchTagData();
       return;
     }
-    const reply = await RequestTool.instance().request(
-      '/selfSearchKey/selfList',
+    const result = await selfSearchKeyApi.selfList(
       { token: CommonUtil.getToken(), page: 1, size: 15 },
-      'Map<String, dynamic>',
+      { signal: this.signal },
     );
-    if (reply?.code !== 200) return;
-    this.hotList = namesOf(reply.data);
+    if (!result.ok) return;
+    this.hotList = namesOf(result.data);
     this.update();
   }
 
   async loadHomeSearchTagData(): Promise<void> {
-    const reply = await RequestTool.instance().request('/sysConfig/listPublic', {}, 'HomeSearchTagModel');
-    if (reply?.code !== 200 || !reply.data) return;
-    this.hotList = [...reply.data.hotSearchKeys];
+    const result = await sysConfigApi.listPublic({ signal: this.signal });
+    if (!result.ok || !result.data) return;
+    this.hotList = [...result.data.hotSearchKeys];
     this.update();
   }
 

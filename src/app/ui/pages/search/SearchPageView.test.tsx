@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -109,6 +110,41 @@ describe('the history', () => {
     await openSearch();
     expect(screen.getByText('历史搜索')).toBeOnTheScreen();
     expect(screen.getAllByText(/^(煎饼|奶茶)$/).map((chip) => chip.props.children)).toEqual(['煎饼', '奶茶']);
+  });
+
+  describe('a stored history read as the list of texts it must be', () => {
+    async function restartWith(text: string): Promise<void> {
+      await AsyncStorage.setItem(`campus:${HISTORY_LIST_KEY}`, text);
+      await storage.init();
+    }
+
+    test.each([
+      ['nested 10,000 lists deep', `${'['.repeat(10_000)}"奶茶"${']'.repeat(10_000)}`],
+      ['nested 200 lists deep', `${'['.repeat(200)}"奶茶"${']'.repeat(200)}`],
+      ['a list holding a number', '["奶茶",5]'],
+      ['a text', '"奶茶"'],
+      ['a map', '{"0":"奶茶"}'],
+    ])('%s counts as no history and is removed', async (_, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await restartWith(text);
+      const controller = await openSearch();
+      expect(controller.historyList).toEqual([]);
+      expect(screen.queryByText('历史搜索')).not.toBeOnTheScreen();
+      expect(warn.mock.calls[0][0]).toContain(HISTORY_LIST_KEY);
+      await storage.init();
+      expect(await AsyncStorage.getItem(`campus:${HISTORY_LIST_KEY}`)).toBeNull();
+      await submit('x');
+      expect(stored()).toEqual(['x']);
+    });
+
+    test('of 20,000 texts the newest 16 count', async () => {
+      await restartWith(JSON.stringify(entries(20_000)));
+      const controller = await openSearch();
+      expect(controller.historyList).toEqual(entries(16));
+      expect(screen.getAllByText(/^h\d+$/)).toHaveLength(16);
+      await submit('x');
+      expect(stored()).toEqual(['x', ...entries(15)]);
+    });
   });
 
   test('without history there is no history part', async () => {

@@ -11,7 +11,7 @@ import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { MoneyUtil } from '@/app/core/utils/MoneyUtil';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { shopIndex } from '@/app/data/api/shop';
-import { delAll, listMyShop } from '@/app/data/api/shopCar';
+import { deleteShopCarOfShop, listMyShop } from '@/app/data/api/shopCar';
 import { orderByShopId } from '@/app/data/api/shopOrder';
 import { getShopCoupon } from '@/app/data/api/userCoupon';
 import type { ShopDetailModel } from '@/app/data/models/ShopDetailModel';
@@ -19,8 +19,12 @@ import { RouteArguments } from '@/app/routes/RouteArguments';
 import type { ShopCartGoodsModel } from '@/app/ui/pages/person/shop_cart/model/ShopCartGoodsModel';
 import type { Int } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
+import { logDebug } from '@/app/core/utils/requestLog';
+import { Get } from '@/platform/state';
 import { Loading } from '@/platform/overlay';
 
+import { ShopGoodsController } from './goods/ShopGoodsController';
+import { StickySectionController } from './goods/StickySectionController';
 import { ShopScrollController } from './scroll/ShopScrollController';
 import { ShopScrollCoordinator } from './scroll/ShopScrollCoordinator';
 
@@ -39,6 +43,9 @@ export class ShopController extends BaseController {
   shopScrollController1!: ShopScrollController;
   shopScrollController2!: ShopScrollController;
   shopScrollController4!: ShopScrollController;
+  expandableListController!: StickySectionController;
+  /** The sticky section last handed to the goods controller. */
+  currentSectionIndex = 0;
   totalCount = 0;
   totalPrice = 0;
   cartList: ShopCartGoodsModel[] = [];
@@ -47,6 +54,8 @@ export class ShopController extends BaseController {
   constructor(
     private readonly routeArguments: unknown,
     readonly statusBarHeight: number,
+    /** The tag of this page's controllers. */
+    readonly tag?: string,
   ) {
     super();
   }
@@ -58,6 +67,13 @@ export class ShopController extends BaseController {
     this.shopScrollController1 = this.scrollCoordinator.newChildScrollController();
     this.shopScrollController2 = this.scrollCoordinator.newChildScrollController();
     this.shopScrollController4 = this.scrollCoordinator.newChildScrollController();
+    this.expandableListController = new StickySectionController();
+    this.expandableListController.addListener((state) => {
+      logDebug(
+        `switchingSectionIndex:${state.stickySectionIndex + 1}, stickySectionIndex:${state.stickySectionIndex},scrollPercent:${state.scrollPercent}`,
+      );
+      if (state.scrollPercent === 1) this.categoryJumpToIndex(state.stickySectionIndex);
+    });
     this.streamSubscription = GlobalEvent.instance.eventBus.on(
       ShopCartRefreshEvent,
       () => void this.loadGWCData(),
@@ -76,6 +92,7 @@ export class ShopController extends BaseController {
     this.streamSubscription?.cancel();
     this.streamSubscription = undefined;
     this.pageScrollController.dispose();
+    this.expandableListController.dispose();
     super.onClose();
   }
 
@@ -90,9 +107,7 @@ export class ShopController extends BaseController {
   }
 
   async loadGWCData(): Promise<void> {
-    const result = await this.latest('cart', (signal) =>
-      listMyShop(CommonUtil.getToken(), this.shopId, { signal }),
-    );
+    const result = await this.latest('cart', (signal) => listMyShop(this.shopId, { signal }));
     if (!result?.ok) return;
     this.cartList = [...(result.data ?? [])];
     this.calTotal();
@@ -106,7 +121,7 @@ export class ShopController extends BaseController {
 
   clearShopCart(): Promise<void> {
     return this.singleFlight('clear', async () => {
-      const result = await delAll(this.shopId, CommonUtil.getToken(), { signal: this.signal });
+      const result = await deleteShopCarOfShop(this.shopId, { signal: this.signal });
       if (!result.ok) return;
       ToastUtil.show('清空成功');
       await this.loadGWCData();
@@ -119,9 +134,17 @@ export class ShopController extends BaseController {
       return Promise.resolve();
     }
     return this.singleFlight(`coupon:${String(couponConfId)}`, async () => {
-      const result = await getShopCoupon(CommonUtil.getToken(), couponConfId, { signal: this.signal });
+      const result = await getShopCoupon(couponConfId, { signal: this.signal });
       if (result.ok) ToastUtil.show('领取成功');
     }).then(() => undefined);
+  }
+
+  /** A newly settled sticky section becomes the highlighted category, after this frame. */
+  categoryJumpToIndex(sectionIndex: number): void {
+    if (sectionIndex === -1 || sectionIndex === this.currentSectionIndex) return;
+    this.currentSectionIndex = sectionIndex;
+    const goods = Get.find(ShopGoodsController, this.tag);
+    requestAnimationFrame(() => goods.jumpToIndex(sectionIndex));
   }
 
   /** A second tap while the order is being made is ignored: it would make a second order. */
@@ -131,7 +154,7 @@ export class ShopController extends BaseController {
       return Promise.resolve();
     }
     return this.singleFlight('order', async () => {
-      const result = await orderByShopId(this.shopId, CommonUtil.getToken(), { signal: this.signal });
+      const result = await orderByShopId(this.shopId, { signal: this.signal });
       if (!result.ok) return;
       GlobalEvent.instance.eventBus.fire(new ShopOrderListEvent());
       void Nav.toNamed('/shop/confirm/order', { orderId: result.data });

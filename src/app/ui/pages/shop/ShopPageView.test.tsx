@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { GlobalEvent, ShopCartRefreshEvent } from '@/app/core/event_model';
@@ -141,9 +141,10 @@ test('a cart refresh event reloads the lines until the page has closed', async (
   await harness.drain();
   expect(harness.requestsTo('/shopCar/listMyShop')).toHaveLength(2);
 
+  const key = Nav.routes.at(-1)!.key;
   await act(async () => void Nav.back());
-  await act(() => new Promise((done) => setTimeout(done, 100)));
-  GlobalEvent.instance.eventBus.fire(new ShopCartRefreshEvent());
+  await waitFor(() => expect(Get.isRegistered(ShopController, key)).toBe(false));
+  await act(async () => GlobalEvent.instance.eventBus.fire(new ShopCartRefreshEvent()));
   await harness.drain();
   expect(harness.requestsTo('/shopCar/listMyShop')).toHaveLength(2);
 });

@@ -70,7 +70,7 @@ export function ShopPageView() {
   const insets = useSafeAreaInsets();
   const controller = useController(ShopController, {
     tag: key,
-    init: () => new ShopController(args, insets.top),
+    init: () => new ShopController(args, insets.top, key),
   });
   return (
     <ShopPageScope.Provider value={key}>

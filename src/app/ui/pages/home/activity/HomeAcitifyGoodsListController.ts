@@ -1,13 +1,11 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { LocationController } from '@/app/core/controller/LocationController';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as indexActivityApi from '@/app/data/api/indexActivity';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 
 import { systemClock, type Clock } from './activityState';
-
-const SUCCESS = 200;
 
 /** The flash-sale page: the campus area's activities, loaded once, and the selected tab. */
 export class HomeAcitifyGoodsListController extends BaseController {
@@ -33,14 +31,13 @@ export class HomeAcitifyGoodsListController extends BaseController {
 
   async loadActivityData(): Promise<void> {
     Loading.show('加载中...');
-    const reply = await RequestTool.instance().request(
-      '/indexActivity/listToShow',
+    const result = await indexActivityApi.listToShow(
       { areaId: this.locationController.locationModel.areaId },
-      'List<HomeActivityModel>',
+      { signal: this.signal },
     );
-    if (!reply || reply.code !== SUCCESS) return;
+    if (!result.ok) return;
     Loading.dismiss();
-    this.activityList = [...(reply.data ?? [])];
+    this.activityList = [...(result.data ?? [])];
     this.update();
   }
 

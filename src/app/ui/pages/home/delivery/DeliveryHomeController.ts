@@ -1,14 +1,13 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { LOCATION_KEY, LocationController } from '@/app/core/controller/LocationController';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as sendOrderApi from '@/app/data/api/sendOrder';
+import * as wrcObjectApi from '@/app/data/api/wrcObject';
 import type { DeliveryUserModel } from '@/app/data/models/DeliveryUserModel';
 import type { DeliveryWRCModel } from '@/app/data/models/DeliveryWRCModel';
 import { Loading } from '@/platform/overlay';
 import type { MapViewController } from '@/platform/sdk/map';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
-
-const SUCCESS = 200;
 
 /**
  * The errand home: the campus area's recent errands (loaded once) and its vehicles in service
@@ -20,8 +19,6 @@ export class DeliveryHomeController extends BaseController {
   wrcList: DeliveryWRCModel[] = [];
 
   private stopFollowingLocation: (() => void) | undefined;
-  /** Only the latest vehicle load may change the list: a reply for an area left since is dropped. */
-  private wrcLoads = 0;
 
   onInit(): void {
     this.mapController = null;
@@ -39,27 +36,19 @@ export class DeliveryHomeController extends BaseController {
 
   async loadData(): Promise<void> {
     Loading.show('加载中');
-    const reply = await RequestTool.instance().request(
-      '/sendOrder/listPublicToShow',
-      { areaId: this.areaId() },
-      'List<DeliveryUserModel>',
-    );
-    if (!reply || reply.code !== SUCCESS) return;
+    const result = await sendOrderApi.listPublicToShow({ areaId: this.areaId() }, { signal: this.signal });
+    if (!result.ok) return;
     Loading.dismiss();
-    this.userList = [...(reply.data ?? [])];
+    this.userList = [...(result.data ?? [])];
     this.update();
   }
 
+  /** Only the latest load may change the list: a reply for an area left since is dropped. */
   async loadAreaWrcData(): Promise<void> {
-    this.wrcLoads += 1;
-    const load = this.wrcLoads;
-    const reply = await RequestTool.instance().request(
-      '/wrcObject/listToShow',
-      { areaId: this.areaId() },
-      'List<DeliveryWRCModel>',
-    );
-    if (load !== this.wrcLoads || !reply || reply.code !== SUCCESS) return;
-    this.wrcList = [...(reply.data ?? [])];
+    const areaId = this.areaId();
+    const result = await this.latest('vehicles', (signal) => wrcObjectApi.listToShow({ areaId }, { signal }));
+    if (!result?.ok) return;
+    this.wrcList = [...(result.data ?? [])];
     this.update();
   }
 

@@ -1,7 +1,11 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { LOCATION_KEY, LocationController } from '@/app/core/controller/LocationController';
 import { ListPager } from '@/app/core/utils/ListPager';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as indexActivityApi from '@/app/data/api/indexActivity';
+import * as shopApi from '@/app/data/api/shop';
+import * as shopGroupApi from '@/app/data/api/shopGroup';
+import * as startGroupApi from '@/app/data/api/startGroup';
+import * as sysConfigApi from '@/app/data/api/sysConfig';
 import type { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
 import type { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
@@ -13,7 +17,6 @@ import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 
-const SUCCESS = 200;
 const PAGE_SIZE = 10;
 const NAVIGATION_PAGE_SIZE = 20;
 
@@ -38,8 +41,11 @@ export class EleHomeController extends BaseController {
 
   // Pages advance only when they arrive and a refresh supersedes loads still on their way, so a
   // failed or overtaken reply neither skips a page nor mixes two filters in one list.
-  private readonly shopPager = new ListPager<ShopModel>(PAGE_SIZE, (page, size) =>
-    this.fetchShops(page, size),
+  private readonly shopPager = new ListPager<ShopModel>(
+    PAGE_SIZE,
+    (page, size, signal) => this.fetchShops(page, size, signal),
+    this,
+    'shops',
   );
   private stopListeningToLocation: (() => void) | undefined;
 
@@ -73,36 +79,34 @@ export class EleHomeController extends BaseController {
     return this.locationController.locationModel.areaId;
   }
 
+  // Each part's latest load wins, so after an area change a late reply for the area left is dropped.
   async loadNavigationData(): Promise<void> {
-    const reply = await RequestTool.instance().request(
-      '/shopGroup/listToShow',
-      { areaId: this.areaId, superId: 0, page: 1, size: NAVIGATION_PAGE_SIZE },
-      'List<EleHomeNavigationModel>',
+    const { areaId } = this;
+    const result = await this.latest('navigation', (signal) =>
+      shopGroupApi.listToShow({ areaId, superId: 0, page: 1, size: NAVIGATION_PAGE_SIZE }, { signal }),
     );
-    if (!reply?.data) return;
-    this.navigationList = reply.data;
+    if (!result?.ok || !result.data) return;
+    this.navigationList = result.data;
     this.update();
   }
 
   async loadStarData(): Promise<void> {
-    const reply = await RequestTool.instance().request(
-      '/startGroup/listToShow',
-      { areaId: this.areaId },
-      'List<EleHomeStarCategoryModel>',
+    const { areaId } = this;
+    const result = await this.latest('startGroups', (signal) =>
+      startGroupApi.listToShow({ areaId }, { signal }),
     );
-    if (!reply?.data) return;
-    this.starCategoryList = reply.data;
+    if (!result?.ok || !result.data) return;
+    this.starCategoryList = result.data;
     this.update();
   }
 
   async loadActivityData(): Promise<void> {
-    const reply = await RequestTool.instance().request(
-      '/indexActivity/listToShow',
-      { areaId: this.areaId },
-      'List<HomeActivityModel>',
+    const { areaId } = this;
+    const result = await this.latest('activities', (signal) =>
+      indexActivityApi.listToShow({ areaId }, { signal }),
     );
-    if (reply?.code !== SUCCESS) return;
-    this.activityList = reply.data ?? [];
+    if (!result?.ok) return;
+    this.activityList = result.data ?? [];
     this.update();
   }
 
@@ -123,9 +127,9 @@ export class EleHomeController extends BaseController {
   }
 
   async loadSearchTagData(): Promise<void> {
-    const reply = await RequestTool.instance().request('/sysConfig/listPublic', {}, 'HomeSearchTagModel');
-    if (reply?.code !== SUCCESS || !reply.data) return;
-    this.searchTag = reply.data;
+    const result = await this.latest('searchTags', (signal) => sysConfigApi.listPublic({ signal }));
+    if (!result?.ok || !result.data) return;
+    this.searchTag = result.data;
     this.update();
   }
 
@@ -156,13 +160,15 @@ export class EleHomeController extends BaseController {
     void this.loadShopData();
   }
 
-  private async fetchShops(page: number, size: number): Promise<readonly ShopModel[] | null> {
-    const reply = await RequestTool.instance().request(
-      '/shop/listStart',
+  private async fetchShops(
+    page: number,
+    size: number,
+    signal: AbortSignal,
+  ): Promise<readonly ShopModel[] | null> {
+    const result = await shopApi.listStart(
       { areaId: this.areaId, startGroupId: this.startGroupId, page, size },
-      'List<ShopModel>',
+      { signal },
     );
-    if (reply?.code !== SUCCESS) return null;
-    return reply.data ?? [];
+    return result.ok ? (result.data ?? []) : null;
   }
 }

@@ -1,6 +1,6 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { LocationController } from '@/app/core/controller/LocationController';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as shopGroupApi from '@/app/data/api/shopGroup';
 import { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
 import { RouteArguments } from '@/app/routes/RouteArguments';
 import { Get } from '@/platform/state';
@@ -30,18 +30,17 @@ export class HomeGoodsListController extends BaseController {
     const category = this.navigationModel;
     // Without a category there is nothing to ask for.
     if (category === null) return;
-    const reply = await RequestTool.instance().request(
-      '/shopGroup/listToShow',
+    const result = await shopGroupApi.listToShow(
       {
         areaId: this.locationController.locationModel.areaId,
         superId: category.id,
         page: SUBCATEGORY_PAGE.page,
         size: SUBCATEGORY_PAGE.size,
       },
-      'List<EleHomeNavigationModel>',
+      { signal: this.signal },
     );
-    if (!reply?.data) return;
-    this.navigationList = [...reply.data];
+    if (!result.ok || !result.data) return;
+    this.navigationList = [...result.data];
     this.update();
   }
 }

@@ -1,11 +1,9 @@
 import { LocationController } from '@/app/core/controller/LocationController';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as shopApi from '@/app/data/api/shop';
 import type { ShopModel } from '@/app/data/models/ShopModel';
 import { PagedListController } from '@/app/ui/components/refresh/PagedListController';
 import type { Int } from '@/platform/json';
 import { Get } from '@/platform/state';
-
-const SUCCESS = 200;
 
 /** The shops of one sub-category in the campus area, 15 a page. */
 export class HomeGoodsListTabbarViewController extends PagedListController<ShopModel> {
@@ -15,12 +13,15 @@ export class HomeGoodsListTabbarViewController extends PagedListController<ShopM
     super();
   }
 
-  protected async fetchPage(page: number, size: number): Promise<readonly ShopModel[] | null> {
-    const reply = await RequestTool.instance().request(
-      '/shop/listToShow',
+  protected async fetchPage(
+    page: number,
+    size: number,
+    signal: AbortSignal,
+  ): Promise<readonly ShopModel[] | null> {
+    const result = await shopApi.listToShow(
       { page, size, groupId: this.groupId, areaId: Get.find(LocationController).locationModel.areaId },
-      'List<ShopModel>',
+      { signal },
     );
-    return reply && reply.code === SUCCESS ? (reply.data ?? []) : null;
+    return result.ok ? (result.data ?? []) : null;
   }
 }

@@ -1,7 +1,7 @@
 import { BaseController } from '@/app/core/base/BaseController';
 import { defualtLocationModel, LocationController } from '@/app/core/controller/LocationController';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import * as shopApi from '@/app/data/api/shop';
 import type { ShopModel } from '@/app/data/models/ShopModel';
 import { RouteArguments } from '@/app/routes/RouteArguments';
 import { Loading } from '@/platform/overlay';
@@ -30,8 +30,7 @@ export class SearchResultController extends BaseController {
     Loading.show('加载中');
     this.page = 1;
     const location = Get.tryFind(LocationController)?.locationModel ?? defualtLocationModel;
-    const reply = await RequestTool.instance().request(
-      '/shop/listToSearch',
+    const result = await shopApi.listToSearch(
       {
         token: CommonUtil.getToken(),
         page: this.page,
@@ -39,11 +38,11 @@ export class SearchResultController extends BaseController {
         searchValue: this.keyWord,
         areaId: location.areaId,
       },
-      'List<ShopModel>',
+      { signal: this.signal },
     );
-    if (reply?.code !== 200) return;
+    if (!result.ok) return;
     Loading.dismiss();
-    this.list = reply.data ?? [];
+    this.list = result.data ?? [];
     this.update();
   }
 }

@@ -12,11 +12,12 @@ const WHITE = MyColor('#ffffff');
 const RED = MyColor('#F12E52');
 
 /**
- * What floats over the map, 10 in from every side: the slogan card at the top; at the bottom
- * "呼叫跑腿", and above it an area 240 high with the vehicle card near its top and the pointer
- * hanging below the card. Each part is placed on its own, with no layer over the whole map, so
- * that the map takes every touch between them (a see-through layer would give its children
- * touches back on the web even while the card hides this side).
+ * What floats over the map, 10 in from every side, spread from top to bottom: the slogan card at
+ * the top, "呼叫跑腿" at the bottom, and between them, as far from either, an area 240 high with
+ * the vehicle card at its top and the pointer hanging below the card, its tip on the user's
+ * position at the map's centre. Each part is placed on its own, with no layer over the whole
+ * map, so that the map takes every touch between them (a see-through layer would give its
+ * children touches back on the web even while the card hides this side).
  */
 export function HomeDeliveryPositionWidget() {
   const { wrcList } = useController(DeliveryHomeController);
@@ -53,7 +54,12 @@ export function HomeDeliveryPositionWidget() {
         </View>
       )}
       <View style={styles.pointer} pointerEvents="none">
-        <MyImage src="ic_delivery_sanjiao" width={20} height={20} testID="vehicle-pointer" />
+        <MyImage
+          src="ic_delivery_sanjiao"
+          width={POINTER_SIZE}
+          height={POINTER_SIZE}
+          testID="vehicle-pointer"
+        />
       </View>
       <Pressable
         style={styles.call}
@@ -67,18 +73,28 @@ export function HomeDeliveryPositionWidget() {
 }
 
 const EDGE = 10;
+const TOP_HEIGHT = 80;
 const CALL_HEIGHT = 44;
 const CALL_MARGIN = 10;
-/** From the bottom of the map to the bottom of the 240-high area above the button. */
-const AREA_BOTTOM = EDGE + CALL_MARGIN + CALL_HEIGHT + CALL_MARGIN;
 const AREA_HEIGHT = 240;
 const CARD_HEIGHT = 115;
+const POINTER_SIZE = 20;
+/** The pointer's lower edge, up from the bottom of the area. */
+const POINTER_BOTTOM = 112;
+/**
+ * With the free height shared equally above and below the area, its top sits this far from the
+ * map's middle: half the area up, moved down by half of what the top part takes beyond the
+ * bottom one.
+ */
+const AREA_TOP_FROM_MIDDLE =
+  -AREA_HEIGHT / 2 + (EDGE + TOP_HEIGHT - (CALL_MARGIN + CALL_HEIGHT + CALL_MARGIN + EDGE)) / 2;
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: EDGE, left: EDGE, right: EDGE },
   vehicles: {
     position: 'absolute',
-    bottom: AREA_BOTTOM + AREA_HEIGHT - CARD_HEIGHT,
+    top: '50%',
+    marginTop: AREA_TOP_FROM_MIDDLE,
     // As wide as the screen less 100, centred.
     left: 50,
     right: 50,
@@ -93,7 +109,14 @@ const styles = StyleSheet.create({
   carStrip: { flex: 1, marginHorizontal: 10 },
   carStripContent: { alignItems: 'center', gap: 10 },
   car: { borderRadius: 20, overflow: 'hidden' },
-  pointer: { position: 'absolute', bottom: AREA_BOTTOM + 112, left: 0, right: 0, alignItems: 'center' },
+  pointer: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: AREA_TOP_FROM_MIDDLE + AREA_HEIGHT - POINTER_BOTTOM - POINTER_SIZE,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   call: {
     position: 'absolute',
     bottom: EDGE + CALL_MARGIN,
