@@ -27,6 +27,9 @@ test('pages, dialogs and toasts of the app runtime', async ({ page, shot }) => {
   await expect(shopPage).toBeHidden();
   await expect(page.getByRole('tab', { name: '切代取' })).toBeVisible();
 
+  // The bar folded away while the list scrolled to the card; back at the top it shows again.
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, -5000);
   // A guest's "扫码" only shows a toast.
   await page.getByRole('button', { name: '扫码' }).click();
   await expect(page.getByText('请先登录')).toBeVisible();

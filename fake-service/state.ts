@@ -32,6 +32,16 @@ import {
   type SeedUserCoupon,
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import { errandAddresses, errandCoupons, sendSkus, type SeedSendSku } from './seed/errandOrder';
+import {
+  schoolSendOrders,
+  schoolShopOrders,
+  schoolUsers,
+  schoolVehicles,
+  workers,
+  type SeedSchoolVehicle,
+  type SeedWorker,
+} from './seed/school';
 import { users, type SeedUser } from './seed/users';
 import {
   bareShop,
@@ -45,6 +55,7 @@ import {
   type SeedProductSection,
   type SeedShopPicture,
 } from './seed/shopPage';
+import type { SeedFeedBack } from './seed/person';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -87,6 +98,16 @@ export interface FakeState {
   sendOrders: SeedOrder[];
   /** The id the next created order (of either kind) gets. */
   nextOrderId: number;
+  /** The users' delivery addresses. */
+  addresses: SeedAddress[];
+  /** The coupons the users hold. */
+  userCoupons: SeedUserCoupon[];
+  /** Payment parameters handed out and not yet paid. */
+  charges: SeedCharge[];
+  /** Numbers the charges' references. */
+  chargeSerial: number;
+  /** Errand services per campus area. */
+  sendSkus: SeedSendSku[];
   shopInfoPictures: SeedShopPicture[];
   shopLicencePictures: SeedShopPicture[];
   productSections: SeedProductSection[];
@@ -96,14 +117,12 @@ export interface FakeState {
   nextCartLineId: number;
   /** "userId:couponConfId" of the shop coupons taken. */
   takenShopCoupons: Set<string>;
-  /** The users' delivery addresses. */
-  addresses: SeedAddress[];
-  /** The coupons the users hold. */
-  userCoupons: SeedUserCoupon[];
-  /** Payment parameters handed out and not yet paid. */
-  charges: SeedCharge[];
-  /** Numbers the charges' references. */
-  chargeSerial: number;
+  /** Campus ambassadors. */
+  workers: SeedWorker[];
+  /** The vehicles that carry the ambassadors' orders, with their lockers. */
+  schoolVehicles: SeedSchoolVehicle[];
+  /** The feedback texts users sent. */
+  feedBacks: SeedFeedBack[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -113,7 +132,7 @@ export function createState(): FakeState {
     areaGroups: clone(areaGroups),
     areas: clone(areas),
     stations: clone(stations),
-    users: clone(users),
+    users: clone([...users, ...schoolUsers]),
     sessions: new Map(),
     switches: { updateDue: false, clockMs: null, smsCode: '123456' },
     shopGroups: clone(shopGroups),
@@ -129,9 +148,14 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: [...clone(shopOrders), ...checkoutOrders()],
-    sendOrders: clone(sendOrders),
+    shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
+    sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
+    addresses: [...clone(addresses), ...clone(errandAddresses)],
+    userCoupons: [...clone(userCoupons), ...clone(errandCoupons)],
+    charges: [],
+    chargeSerial: 0,
+    sendSkus: clone(sendSkus),
     shopInfoPictures: clone(shopInfoPictures),
     shopLicencePictures: clone(shopLicencePictures),
     productSections: clone(productSections),
@@ -139,10 +163,9 @@ export function createState(): FakeState {
     cartLines: [],
     nextCartLineId: FIRST_CART_LINE_ID,
     takenShopCoupons: new Set(),
-    addresses: clone(addresses),
-    userCoupons: clone(userCoupons),
-    charges: [],
-    chargeSerial: 0,
+    workers: clone(workers),
+    schoolVehicles: clone(schoolVehicles),
+    feedBacks: [],
   };
 }
 

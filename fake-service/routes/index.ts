@@ -2,17 +2,21 @@ import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
 import { checkoutRoutes } from './checkout';
 import { errandHomeRoutes } from './errandHome';
+import { errandOrderRoutes } from './errandOrder';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
+import { personRoutes } from './person';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
+import { scannerRoutes } from './scanner';
+import { workerRoutes } from './worker';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
 export const routes: RouteTable = {
@@ -26,8 +30,13 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
-  ...shopRoutes,
+  ...errandOrderRoutes,
+  ...workerRoutes,
+  ...scannerRoutes,
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
+  ...shopRoutes,
+  ...workerRoutes,
+  ...personRoutes,
 };

@@ -6,12 +6,24 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
+import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
+import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
+import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
+import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
+import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
+import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
+import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
+import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
+import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
-import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
+import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -24,18 +36,24 @@ function route<N extends string>(
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
 
+installSchoolEntryHook();
+
 // Pages that need large libraries of their own load when first opened.
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
+);
+const SchoolQrScannerPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
 );
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
   route('/', () => <RootPageView />, 'fade'),
   route('/home', () => <HomePageView />, 'fade'),
-  route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
+  route('/vip', () => <VipPageView />, 'fade'),
   route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
-  route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
+  route('/person', buildPersonPage, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
   route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
@@ -49,16 +67,8 @@ const pages = [
     () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/order/grap/detail',
-    () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/shop/cart',
-    () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
+  route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
     '/person/address/manage',
     () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
@@ -98,52 +108,22 @@ const pages = [
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/person/school',
-    () => <PlaceholderPage path="/person/school" page="SchoolPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place',
-    () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/server',
-    () => <PlaceholderPage path="/order/place/server" page="PlaceOrderServerPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/confirm',
-    () => <PlaceholderPage path="/order/place/confirm" page="PlaceConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
+  route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
+  route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
+  route('/order/place/confirm', () => <PlaceConfirmOrderPageView />, 'rightToLeft'),
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
-  route(
-    '/person/school/container',
-    () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,
-    'downToUp',
-    false,
-  ),
-  route(
-    '/person/school/qrScanner',
-    () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,
-    'downToUp',
-    false,
-  ),
-  route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
+  route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
+  route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
+  route('/person/info', () => <PersonInfoPage />, 'rightToLeft'),
   route(
     '/person/setting/privacy',
     () => <PlaceholderPage path="/person/setting/privacy" page="SettingPrivacyPage" />,
     'rightToLeft',
   ),
-  route(
-    '/person/feed/back',
-    () => <PlaceholderPage path="/person/feed/back" page="FeedBackPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/feed/back', () => <FeedBackPageView />, 'rightToLeft'),
 ] as const;
 
 /** A path of the route table. */

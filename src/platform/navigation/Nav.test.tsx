@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Controller, Get, useController } from '@/platform/state';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 
 import { useRouteArguments } from './hooks';
 import { Nav, navigationRef, routeLog } from './Nav';
+import { SheetGrip, useSheetList } from './SheetDrag';
 import type { PageRoute } from './types';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 let seenArguments: unknown;
 
@@ -52,6 +56,43 @@ async function open(run: () => unknown): Promise<void> {
 
 const names = () => Nav.routes.map((route) => route.name);
 
+const ROWS = Array.from({ length: 30 }, (_, index) => `站点${index + 1}`);
+
+/** A picker as sheets hold them: a grip at the top over a list of rows. */
+function SheetWithList() {
+  const sheetList = useSheetList();
+  return (
+    <View>
+      <SheetGrip style={{ height: 24 }} />
+      <FlatList
+        testID="sheet-list"
+        data={ROWS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        {...sheetList}
+      />
+    </View>
+  );
+}
+
+function layOutSheet(height: number) {
+  fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
+}
+
+/** A finger moved `travel` down through the gesture of that test id and let go at `velocityY`. */
+function dragDown(testId: string, travel: number, velocityY = 0) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { translationY: travel / 2 },
+      { translationY: travel },
+      { state: State.END, translationY: travel, velocityY },
+    ]),
+  );
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   seenArguments = undefined;
@@ -60,8 +101,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(PageController);
-  Get.delete(DialogController);
   jest.useRealTimers();
 });
 
@@ -84,7 +123,7 @@ describe('arguments reach the opened route unchanged', () => {
     ['a Map', new Map([['id', 3]])],
     ['nothing', undefined],
   ])('%s', async (_, args) => {
-    await open(() => Nav.toNamed('/target', args));
+    await open(() => UncheckedNav.toNamed('/target', args));
     expect(screen.getByText('目标页')).toBeOnTheScreen();
     expect(seenArguments).toBe(args);
     expect(Nav.arguments).toBe(args);
@@ -95,14 +134,14 @@ describe('arguments reach the opened route unchanged', () => {
 test('back hands its result to the opener, and a route closed otherwise gives none', async () => {
   let first: Promise<unknown> = Promise.resolve();
   await open(() => {
-    first = Nav.toNamed('/target');
+    first = UncheckedNav.toNamed('/target');
   });
   await open(() => Nav.back({ id: 5 }));
   await expect(first).resolves.toEqual({ id: 5 });
 
   let second: Promise<unknown> = Promise.resolve();
   await open(() => {
-    second = Nav.toNamed('/target');
+    second = UncheckedNav.toNamed('/target');
   });
   await open(() => Nav.until((route) => route.isFirst));
   await expect(second).resolves.toBeUndefined();
@@ -114,25 +153,25 @@ test('back on the first route does nothing', async () => {
 });
 
 test('opening the route already on top does nothing, unless asked', async () => {
-  await open(() => Nav.toNamed('/target'));
-  await open(() => Nav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
   expect(names()).toEqual(['/', '/target']);
-  await open(() => Nav.toNamed('/target', 2, { preventDuplicates: false }));
+  await open(() => UncheckedNav.toNamed('/target', 2, { preventDuplicates: false }));
   expect(names()).toEqual(['/', '/target', '/target']);
 });
 
 test('replace, clear-and-go and back-until', async () => {
-  await open(() => Nav.toNamed('/target', 1));
+  await open(() => UncheckedNav.toNamed('/target', 1));
   await open(() => Nav.offNamed('/search', { hero: '' }));
   expect(names()).toEqual(['/', '/search']);
   expect(Nav.arguments).toEqual({ hero: '' });
 
-  await open(() => Nav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
   await open(() => Nav.toNamed('/login'));
   await open(() => Nav.until((route) => route.name === '/search'));
   expect(names()).toEqual(['/', '/search']);
 
-  await open(() => Nav.offAllNamed('/login', 'x'));
+  await open(() => UncheckedNav.offAllNamed('/login', 'x'));
   expect(names()).toEqual(['/login']);
   expect(Nav.arguments).toBe('x');
   expect(screen.getByText('登录')).toBeOnTheScreen();
@@ -140,7 +179,7 @@ test('replace, clear-and-go and back-until', async () => {
 
 test('a route that is not in the table is not opened', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await expect(Nav.toNamed('/nowhere')).resolves.toBeUndefined();
+  await expect(UncheckedNav.toNamed('/nowhere')).resolves.toBeUndefined();
   expect(names()).toEqual(['/']);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
   warn.mockRestore();
@@ -192,7 +231,7 @@ describe('dialogs', () => {
 
   test('a page pushed over a dialog goes back to the dialog', async () => {
     await open(() => Nav.dialog(<Text>提示内容</Text>));
-    await open(() => Nav.toNamed('/target', 3));
+    await open(() => UncheckedNav.toNamed('/target', 3));
     expect(names()).toEqual(['/', '/dialog', '/target']);
     expect(screen.getByText('目标页')).toBeOnTheScreen();
 
@@ -204,7 +243,7 @@ describe('dialogs', () => {
   });
 
   test('a controller registered while a dialog is open is bound to the dialog', async () => {
-    await open(() => Nav.toNamed('/with/controller'));
+    await open(() => UncheckedNav.toNamed('/with/controller'));
     const pageController = Get.find(PageController);
     await open(() => Nav.dialog(<Text>提示内容</Text>));
     const dialogController = Get.put(new DialogController());
@@ -234,19 +273,44 @@ describe('bottom sheets', () => {
     expect(screen.queryByText('选择校区')).not.toBeOnTheScreen();
   });
 
-  test('drag to close follows its switch', async () => {
-    await open(() => Nav.bottomSheet(<Text>甲</Text>));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({
-      gestureEnabled: true,
-      gestureDirection: 'vertical',
+  test.each<[string, number, string, number, boolean]>([
+    ['a drag down on a list at its top', 0, 'bottomSheet.drag', 300, true],
+    ['a short drag down on a list at its top', 0, 'bottomSheet.drag', 100, false],
+    ['a drag down on a scrolled list', 120, 'bottomSheet.drag', 300, false],
+    ['a drag down from the grip over a scrolled list', 120, 'bottomSheet.grip', 300, true],
+  ])('%s (list at %i, by %s, %i down): closes %s', async (_name, scrolled, gesture, travel, closes) => {
+    await open(() => Nav.bottomSheet(<SheetWithList />));
+    layOutSheet(400);
+    fireEvent.scroll(screen.getByTestId('sheet-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: scrolled },
+        layoutMeasurement: { width: 375, height: 300 },
+        contentSize: { width: 375, height: 1200 },
+      },
     });
-    await open(() => Nav.bottomSheet(<Text>乙</Text>, { enableDrag: false }));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await settle();
+    dragDown(gesture, travel);
+    await settle();
+    expect(Nav.isBottomSheetOpen).toBe(!closes);
+  });
+
+  test('a fast flick down closes a sheet; with dragging switched off nothing does', async () => {
+    await open(() => Nav.bottomSheet(<SheetWithList />));
+    layOutSheet(400);
+    dragDown('bottomSheet.drag', 60, 1200);
+    await settle();
+    expect(Nav.isBottomSheetOpen).toBe(false);
+
+    await open(() => Nav.bottomSheet(<SheetWithList />, { enableDrag: false }));
+    layOutSheet(400);
+    dragDown('bottomSheet.drag', 300);
+    await settle();
+    expect(Nav.isBottomSheetOpen).toBe(true);
   });
 });
 
 test('the controllers of a page close one frame after its screen is gone', async () => {
-  await open(() => Nav.toNamed('/with/controller'));
+  await open(() => UncheckedNav.toNamed('/with/controller'));
   const controller = Get.find(PageController);
   await act(async () => {
     Nav.back();
@@ -259,7 +323,7 @@ test('the controllers of a page close one frame after its screen is gone', async
 
 test('controllers registered by the first route live on', async () => {
   const kept = Get.put(new PageController());
-  await open(() => Nav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
   await open(() => Nav.back());
   expect(Get.find(PageController)).toBe(kept);
 });
@@ -269,7 +333,7 @@ test.each([
   ['/search', false],
   ['/login', false],
 ])('on iOS the back-swipe of %s is on: %s', async (name, enabled) => {
-  await open(() => Nav.toNamed(name));
+  await open(() => UncheckedNav.toNamed(name));
   expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: enabled });
 });
 
@@ -277,7 +341,7 @@ test('every route change is logged', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   routeLog.enabled = true;
   try {
-    await open(() => Nav.toNamed('/target'));
+    await open(() => UncheckedNav.toNamed('/target'));
     await open(() => Nav.back());
   } finally {
     routeLog.enabled = false;

@@ -1,14 +1,8 @@
-import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import type { Int } from '@/platform/json';
 
 import { callApi, type CallOptions } from './callApi';
 
 /** "/userCoupon/getShopCoupon": the user takes one coupon of a shop's coupon offer. */
-export function getShopCoupon(couponConfId: Int, options?: CallOptions) {
-  return callApi(
-    '/userCoupon/getShopCoupon',
-    { token: CommonUtil.getToken(), couponConfId },
-    'Map<String, dynamic>',
-    options,
-  );
+export function getShopCoupon(token: string, couponConfId: Int, options?: CallOptions) {
+  return callApi('/userCoupon/getShopCoupon', { token, couponConfId }, 'Map<String, dynamic>', options);
 }

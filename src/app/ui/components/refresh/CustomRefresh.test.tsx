@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CustomRefresh } from './CustomRefresh';
+import { CustomRefresh, webTouchAction } from './CustomRefresh';
 import { CustomRefreshController } from './CustomRefreshController';
 
 const ROWS = ['第一行', '第二行'];
@@ -64,13 +64,16 @@ function hold(travels: number[]) {
   });
 }
 
-function scrollTo(y: number, viewport = 500, content = 2000) {
-  fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      layoutMeasurement: { width: 375, height: viewport },
-      contentSize: { width: 375, height: content },
-    },
+/** A scroll to `y`; a load it starts settles inside the same act. */
+async function scrollTo(y: number, viewport = 500, content = 2000) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 375, height: viewport },
+        contentSize: { width: 375, height: content },
+      },
+    });
   });
 }
 
@@ -164,7 +167,7 @@ describe('CustomRefresh header', () => {
   test('a pull down in the middle of the list scrolls, it does not refresh', async () => {
     const onRefresh = jest.fn();
     renderList({ onRefresh });
-    scrollTo(300);
+    await scrollTo(300);
     drag(200);
     await flush();
     expect(onRefresh).not.toHaveBeenCalled();
@@ -203,24 +206,26 @@ describe('CustomRefresh footer', () => {
   test('scrolling to the end loads once, and again only after leaving it', async () => {
     const onLoad = jest.fn();
     renderList({ onLoad });
-    scrollTo(1460);
+    await scrollTo(1460);
     expect(onLoad).toHaveBeenCalledTimes(1);
     await flush();
     await wait(1500);
-    scrollTo(1480);
+    await scrollTo(1480);
     expect(onLoad).toHaveBeenCalledTimes(1);
-    scrollTo(800);
-    scrollTo(1500);
+    await scrollTo(800);
+    await scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(2);
+    await flush();
   });
 
   test('a list that does not fill its box loads by a pull only', async () => {
     const onLoad = jest.fn();
     renderList({ onLoad });
-    scrollTo(0, 500, 300);
+    await scrollTo(0, 500, 300);
     expect(onLoad).not.toHaveBeenCalled();
     drag(-200);
     expect(onLoad).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   test('no more: 没有更多数据, no load by pull or scroll, until a load reports more again', async () => {
@@ -230,14 +235,15 @@ describe('CustomRefresh footer', () => {
     act(() => controller.finishLoad('noMore'));
     expect(screen.getByText('没有更多数据', { includeHiddenElements: true })).toBeTruthy();
     drag(-200);
-    scrollTo(1500);
+    await scrollTo(1500);
     await flush();
     expect(onLoad).not.toHaveBeenCalled();
 
     act(() => controller.finishLoad('success'));
-    scrollTo(800);
-    scrollTo(1500);
+    await scrollTo(800);
+    await scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   test('a no-more report during a load ends it and the footer then reads 没有更多数据', async () => {
@@ -250,6 +256,31 @@ describe('CustomRefresh footer', () => {
     expect(shown('加载中...')).toBe(false);
     await wait(1500);
     expect(screen.getByText('没有更多数据', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('once nothing follows, the list itself ends with 没有更多数据, after its own footer', () => {
+    const controller = new CustomRefreshController();
+    render(
+      <CustomRefresh
+        controller={controller}
+        onLoad={jest.fn()}
+        child={
+          <FlatList
+            testID="list"
+            data={ROWS}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            ListFooterComponent={<Text>列表页脚</Text>}
+          />
+        }
+      />,
+    );
+    expect(within(screen.getByTestId('list')).queryByText('没有更多数据')).toBeNull();
+    act(() => controller.finishLoad('noMore'));
+    const list = within(screen.getByTestId('list'));
+    expect(list.getByText('列表页脚')).toBeOnTheScreen();
+    expect(list.getByText('没有更多数据')).toBeOnTheScreen();
+    act(() => controller.finishLoad('success'));
+    expect(screen.queryByText('没有更多数据', { includeHiddenElements: true })).toBeNull();
   });
 
   test('without onLoad there is no footer', () => {
@@ -271,7 +302,7 @@ describe('CustomRefresh info line', () => {
 });
 
 describe('CustomRefresh list', () => {
-  test('keeps the list and its own scroll handler', () => {
+  test('keeps the list and its own scroll handler', async () => {
     const onScroll = jest.fn();
     render(
       <CustomRefresh
@@ -287,7 +318,19 @@ describe('CustomRefresh list', () => {
       />,
     );
     expect(screen.getByText('第一行')).toBeOnTheScreen();
-    scrollTo(10);
+    await scrollTo(10);
     expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomRefresh in a browser', () => {
+  test.each([
+    [true, true, 'pan-x'],
+    [true, false, 'pan-x pan-down'],
+    [false, true, 'pan-x pan-up'],
+    [false, false, 'pan-x pan-y'],
+  ])('at the top %s and at the end %s a touch may scroll natively: %s', (atTop, atEnd, action) => {
+    // Sideways pans always stay the browser's, so that a pager around the list turns.
+    expect(webTouchAction(atTop, atEnd)).toBe(action);
   });
 });

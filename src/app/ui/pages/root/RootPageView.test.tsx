@@ -1,17 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MODE_KEY } from '@/app/core/constants/ColorConstants';
 import { AppController } from '@/app/core/controller/AppController';
 import { PRIVACY_KEY } from '@/app/core/controller/LocationController';
 import { AppPages } from '@/app/routes/AppPages';
+import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { RootController } from './RootController';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TAKEOUT_COLOR = '#f4c326ff';
 const ERRAND_COLOR = '#f12e52ff';
@@ -21,6 +22,7 @@ async function showRoot(): Promise<void> {
   await home.startApp({ [MODE_KEY]: 1, [PRIVACY_KEY]: true });
   renderWithNavigation(AppPages.pages, AppPages.initial);
   await waitFor(() => expect(screen.getAllByTestId('shop-card')).toHaveLength(10));
+  await home.settleRequests();
 }
 
 function tap(label: string): void {
@@ -79,7 +81,7 @@ test('the tabs keep their state: the home built once stays as it was behind the 
   await showRoot();
   const shopLoads = home.requestsTo('/shop/listStart').length;
   tap('我的');
-  expect(screen.getByRole('button', { name: '登录' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '点击登录' })).toBeOnTheScreen();
   expect(screen.queryAllByTestId('shop-card')).toHaveLength(0);
   tap('切代取');
   expect(screen.getAllByTestId('shop-card')).toHaveLength(10);
@@ -90,6 +92,16 @@ test('the tabs keep their state: the home built once stays as it was behind the 
 test('the person tab offers the login page to a guest', async () => {
   await showRoot();
   tap('我的');
-  fireEvent.press(screen.getByRole('button', { name: '登录' }));
+  fireEvent.press(screen.getByRole('button', { name: '点击登录' }));
   await waitFor(() => expect(screen.getByText('获取短信验证码')).toBeOnTheScreen());
+});
+
+test('the VIP page repaints in the colour of each mode it is switched to', async () => {
+  await showRoot();
+  await act(async () => void Nav.toNamed('/vip'));
+  const bar = () => screen.getByTestId('vip-bar');
+  expect(bar()).toHaveStyle({ backgroundColor: TAKEOUT_COLOR });
+  expect(screen.getByText('VipContViewroller')).toBeOnTheScreen();
+  act(() => Get.find(RootController).changeTabbar(0));
+  expect(bar()).toHaveStyle({ backgroundColor: ERRAND_COLOR });
 });

@@ -11,13 +11,13 @@ import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { MoneyUtil } from '@/app/core/utils/MoneyUtil';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { shopIndex } from '@/app/data/api/shop';
-import { deleteShopCarOfShop, listMyShop } from '@/app/data/api/shopCar';
+import { delAll, listMyShop } from '@/app/data/api/shopCar';
 import { orderByShopId } from '@/app/data/api/shopOrder';
 import { getShopCoupon } from '@/app/data/api/userCoupon';
 import type { ShopDetailModel } from '@/app/data/models/ShopDetailModel';
 import { RouteArguments } from '@/app/routes/RouteArguments';
 import type { ShopCartGoodsModel } from '@/app/ui/pages/person/shop_cart/model/ShopCartGoodsModel';
-import type { Int } from '@/platform/json';
+import { isJsonInteger, type Int } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
 import { logDebug } from '@/app/core/utils/requestLog';
 import { Get } from '@/platform/state';
@@ -107,7 +107,9 @@ export class ShopController extends BaseController {
   }
 
   async loadGWCData(): Promise<void> {
-    const result = await this.latest('cart', (signal) => listMyShop(this.shopId, { signal }));
+    const result = await this.latest('cart', (signal) =>
+      listMyShop(CommonUtil.getToken(), this.shopId, { signal }),
+    );
     if (!result?.ok) return;
     this.cartList = [...(result.data ?? [])];
     this.calTotal();
@@ -121,7 +123,7 @@ export class ShopController extends BaseController {
 
   clearShopCart(): Promise<void> {
     return this.singleFlight('clear', async () => {
-      const result = await deleteShopCarOfShop(this.shopId, { signal: this.signal });
+      const result = await delAll(this.shopId, CommonUtil.getToken(), { signal: this.signal });
       if (!result.ok) return;
       ToastUtil.show('清空成功');
       await this.loadGWCData();
@@ -134,7 +136,7 @@ export class ShopController extends BaseController {
       return Promise.resolve();
     }
     return this.singleFlight(`coupon:${String(couponConfId)}`, async () => {
-      const result = await getShopCoupon(couponConfId, { signal: this.signal });
+      const result = await getShopCoupon(CommonUtil.getToken(), couponConfId, { signal: this.signal });
       if (result.ok) ToastUtil.show('领取成功');
     }).then(() => undefined);
   }
@@ -154,10 +156,11 @@ export class ShopController extends BaseController {
       return Promise.resolve();
     }
     return this.singleFlight('order', async () => {
-      const result = await orderByShopId(this.shopId, { signal: this.signal });
+      const result = await orderByShopId(this.shopId, CommonUtil.getToken(), { signal: this.signal });
       if (!result.ok) return;
       GlobalEvent.instance.eventBus.fire(new ShopOrderListEvent());
-      void Nav.toNamed('/shop/confirm/order', { orderId: result.data });
+      // The checkout needs the new order's id; a reply without one opens nothing.
+      if (isJsonInteger(result.data)) void Nav.toNamed('/shop/confirm/order', { orderId: result.data });
     }).then(() => undefined);
   }
 }

@@ -6,12 +6,12 @@ import { LocationModel } from '@/app/data/models/LocationModel';
 import { areaLabelOf } from '@/app/ui/pages/home/widgets/HomeNavigationBarWidget';
 import { decodeJson, encodeJson } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { HomeSearchDelegate } from './HomeSearchDelegate';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TAKEOUT_COLOR = '#f4c326ff';
 const WHITE = '#ffffffff';
@@ -33,6 +33,7 @@ async function showHeader(shrinkOffset: number): Promise<void> {
     { name: '/message', page: () => <Text>消息页</Text> },
   ]);
   await screen.findByText('简餐');
+  await transitionsDone();
 }
 
 test('its extents take the status bar in, and the bar fades over the 70 it can shrink', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalEvent, ShopOrderListEvent } from '@/app/core/event_model';
@@ -8,14 +8,14 @@ import { Loading } from '@/platform/overlay';
 import { alipayStandIn } from '@/platform/sdk/alipay';
 import { wechatStandIn } from '@/platform/sdk/wechat';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { CHECKOUT_ORDER_ID } from '../../../../../../fake-service/seed/checkout';
 import { ConfirmOrderController } from './ConfirmOrderController';
 import { ConfirmOrderPageView } from './ConfirmOrderPageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const ORDER = String(CHECKOUT_ORDER_ID);
 
 let toasts: string[];
@@ -42,21 +42,24 @@ afterEach(async () => {
 });
 
 /**
- * Waits for the checkout's controller to close after its page has gone. Each look is its own act,
- * so the page's removal is committed between looks.
+ * Lets time pass, timers and renders alike, until `done` holds. Each look is its own act, so a
+ * page's removal is committed between looks and no timer fires outside act.
  */
-async function checkoutClosed() {
-  await waitFor(() => expect(Get.isRegistered(ConfirmOrderController)).toBe(false));
+async function until(done: () => boolean) {
+  while (!done()) await act(() => new Promise((resume) => setTimeout(resume, 20)));
 }
+
+const checkoutClosed = () => until(() => !Get.isRegistered(ConfirmOrderController));
 
 const routeNames = () => Nav.routes.map((route) => route.name);
 const serviceOrder = () => harness.service.state.shopOrders.find((order) => order.id === CHECKOUT_ORDER_ID)!;
 
 /** The shop page, optionally its cart sheet, and the checkout over them. */
-async function openCheckout({ fromSheet = false } = {}) {
+async function openCheckout({ fromSheet = false, fromGoods = false } = {}) {
   renderWithNavigation({
     '/': () => <Text>首页</Text>,
     '/shop/detail': () => <Text>店铺页</Text>,
+    '/shop/detail/goods': () => <Text>商品页</Text>,
     '/shop/confirm/order': ConfirmOrderPageView,
     '/order/detail': OrderDetailStandIn,
     '/person/coupon': () => <Text>优惠券页</Text>,
@@ -64,6 +67,7 @@ async function openCheckout({ fromSheet = false } = {}) {
   });
   await act(async () => {
     void Nav.toNamed('/shop/detail', 104);
+    if (fromGoods) void Nav.toNamed('/shop/detail/goods', { id: 10401 });
     if (fromSheet) void Nav.bottomSheet(<Text>购物车</Text>);
     void Nav.toNamed('/shop/confirm/order', { orderId: CHECKOUT_ORDER_ID });
   });
@@ -86,7 +90,7 @@ const mark = (label: string) => screen.getByRole('radio', { name: label }).props
 
 test('shows the order: the address it was placed with, the goods, the reductions and the amounts', async () => {
   const controller = await openCheckout();
-  expect(harness.requestsTo('/shopOrder/getById')).toEqual([expect.objectContaining({ orderId: ORDER })]);
+  expect(harness.fieldsSentTo('/shopOrder/getById')).toEqual([expect.objectContaining({ orderId: ORDER })]);
   expect(screen.getByText('梅园3栋402')).toBeOnTheScreen();
   expect(screen.getByText('林同学')).toBeOnTheScreen();
   expect(screen.getByText('黄焖鸡米饭(东湖校区店)')).toBeOnTheScreen();
@@ -99,7 +103,7 @@ test('shows the order: the address it was placed with, the goods, the reductions
   expect([controller.payPrice, controller.subtotalPrice]).toEqual([18, 18]);
   expect(mark('微信支付')).toBe(true);
   // The payment parameters wait for "去支付".
-  expect(harness.requestsTo('/shopOrderPay/wxPay')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toEqual([]);
 });
 
 test('"去支付" without a slot only asks for one', async () => {
@@ -109,13 +113,13 @@ test('"去支付" without a slot only asks for one', async () => {
   await harness.drain();
   expect(toasts).toEqual(['请选择配送时间']);
   expect(show).not.toHaveBeenCalled();
-  expect(harness.requestsTo('/shopOrderPay/wxPay')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toEqual([]);
 });
 
 test('a slot, an address and a pay type are sent only when they change, and shown once accepted', async () => {
   const controller = await openCheckout();
   await chooseFirstSlot();
-  const [sent] = harness.requestsTo('/shopOrder/changeTranRunTimeId');
+  const [sent] = harness.fieldsSentTo('/shopOrder/changeTranRunTimeId');
   expect(screen.getByText(controller.placeOrderModel.time.title1)).toBeOnTheScreen();
   expect(controller.placeOrderModel.time.id).toBe(Number(sent.tranRunTimeId));
   await act(async () => controller.setTime(controller.placeOrderModel.time));
@@ -136,11 +140,11 @@ test('a slot, an address and a pay type are sent only when they change, and show
   await harness.drain();
   expect(mark('支付宝支付')).toBe(true);
 
-  expect(harness.requestsTo('/shopOrder/changeTranRunTimeId')).toHaveLength(1);
-  expect(harness.requestsTo('/shopOrder/changeUserAddr')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/changeTranRunTimeId')).toHaveLength(1);
+  expect(harness.fieldsSentTo('/shopOrder/changeUserAddr')).toEqual([
     expect.objectContaining({ addrId: '3001' }),
   ]);
-  expect(harness.requestsTo('/shopOrder/changePayType')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/changePayType')).toEqual([
     expect.objectContaining({ payType: '20' }),
   ]);
 });
@@ -167,7 +171,7 @@ test('a coupon is always sent; an accepted one lowers both amounts, a refused on
   expect(toasts).toEqual(['优惠券已过期']);
   expect(screen.getByText('-￥3.00')).toBeOnTheScreen();
   expect(controller.payPrice).toBe(15);
-  expect(harness.requestsTo('/shopOrder/changeCouponId').map((form) => form.userCouponId)).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/changeCouponId').map((form) => form.userCouponId)).toEqual([
     '4001',
     '4002',
     '4001',
@@ -181,7 +185,7 @@ test('the charge is asked for at pay time, so it is the amount shown after a cou
   await harness.drain();
   await act(async () => controller.changeCouponTypeData(4001, 3));
   fireEvent.press(screen.getByText('去支付'));
-  await waitFor(() => expect(screen.getByText(`订单详情 ${ORDER}`)).toBeOnTheScreen());
+  await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
   await checkoutClosed();
   expect(alipayStandIn.orders).toHaveLength(1);
   expect(decodeURIComponent(alipayStandIn.orders[0])).toContain('"total_amount":"15.00"');
@@ -205,12 +209,14 @@ describe('paying', () => {
       await chooseFirstSlot();
       fireEvent.press(screen.getByText('去支付'));
       fireEvent.press(screen.getByText('去支付'));
-      await waitFor(() => expect(screen.getByText(`订单详情 ${ORDER}`)).toBeOnTheScreen());
+      await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
+      await checkoutClosed();
       await harness.drain();
       expect(toasts).toEqual([toast]);
       expect(routeNames()).toEqual(['/', '/order/detail']);
+      expect(harness.requestsTo('/shopOrder/getById')).toHaveLength(1);
       expect(
-        harness.requestsTo(payType === 10 ? '/shopOrderPay/wxPay' : '/shopOrderPay/aliPay'),
+        harness.fieldsSentTo(payType === 10 ? '/shopOrderPay/wxPay' : '/shopOrderPay/aliPay'),
       ).toHaveLength(1);
       expect(serviceOrder().orderState).toBe(state);
       expect(heard).toHaveBeenCalledTimes(1);
@@ -235,6 +241,16 @@ describe('paying', () => {
       expect(serviceOrder().orderState).toBe(10);
     },
   );
+
+  test('paid from a goods page opened from the shop page: the goods page closes, the shop page stays', async () => {
+    await openCheckout({ fromGoods: true, fromSheet: true });
+    await chooseFirstSlot();
+    fireEvent.press(screen.getByText('去支付'));
+    await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
+    await checkoutClosed();
+    await harness.drain();
+    expect(routeNames()).toEqual(['/', '/shop/detail', '/order/detail']);
+  });
 
   test('parameters the service refuses stop the payment with its message', async () => {
     await openCheckout();

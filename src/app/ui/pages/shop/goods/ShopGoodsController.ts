@@ -100,6 +100,7 @@ export class ShopGoodsController extends BaseController {
     const result = await addOrModOrDel(
       {
         shopId: this.shopController.shopId,
+        token: CommonUtil.getToken(),
         num,
         productId: goods.id,
         skuIdsJson: withSpecifications ? skusModels : NO_SPECIFICATIONS,

@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { TestClient } from '../../../../../../fake-service/testClient';
@@ -14,7 +14,7 @@ import { badgeText, sendPriceText, sheetTitle, totalText } from '../cart/cartTex
 import { ShopGoodsController } from './ShopGoodsController';
 import { jumpOffset, stickyState } from './shopGoodsLayout';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 let toasts: string[];
 
 beforeEach(() => {
@@ -93,7 +93,7 @@ async function openShop(shopId = 101) {
 
 const changes = () =>
   harness
-    .requestsTo('/shopCar/addOrModOrDel')
+    .fieldsSentTo('/shopCar/addOrModOrDel')
     .map(({ num, productId, skuIdsJson }) => [num, productId, skuIdsJson]);
 
 async function addLine(token: string, productId: number, num: number, skuIdsJson: string) {
@@ -104,7 +104,9 @@ async function addLine(token: string, productId: number, num: number, skuIdsJson
 
 test('the sections load with the first category highlighted; a row opens the goods detail', async () => {
   await openShop();
-  expect(harness.requestsTo('/shopProduct/listToShow')).toEqual([expect.objectContaining({ shopId: '101' })]);
+  expect(harness.fieldsSentTo('/shopProduct/listToShow')).toEqual([
+    expect.objectContaining({ shopId: '101' }),
+  ]);
   expect(screen.getByRole('tab', { name: '招牌奶茶' })).toBeSelected();
   expect(screen.getByRole('tab', { name: '鲜果茶' })).not.toBeSelected();
   expect(screen.getByText('(必选)')).toBeOnTheScreen();
