@@ -17,16 +17,19 @@ test('pages, dialogs and toasts of the app runtime', async ({ page, shot }) => {
   await page.getByRole('button', { name: '同意并进入' }).click();
   await expect(page.getByText('用户协议和隐私政策')).toBeHidden();
 
-  // A shop card pushes a named route with its argument; the shop page is a placeholder for now.
+  // A shop card pushes a named route with its argument: the page of that shop.
+  const shopPage = page.getByTestId('shop-page');
   await shopCard(page, '一点点奶茶(东湖店)').click();
-  await expect(page.getByText('/shop/detail')).toBeVisible();
-  await expect(page.getByText('参数：101')).toBeVisible();
+  await expect(shopPage.getByText('一点点奶茶(东湖店)', { exact: true })).toBeVisible();
   await transitionsDone(page);
-  await shot('placeholder-page');
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByText('/shop/detail')).toBeHidden();
+  await shot('shop-page');
+  await shopPage.getByRole('button', { name: '返回' }).click();
+  await expect(shopPage).toBeHidden();
   await expect(page.getByRole('tab', { name: '切代取' })).toBeVisible();
 
+  // The bar folded away while the list scrolled to the card; back at the top it shows again.
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, -5000);
   // A guest's "扫码" only shows a toast.
   await page.getByRole('button', { name: '扫码' }).click();
   await expect(page.getByText('请先登录')).toBeVisible();
@@ -34,6 +37,6 @@ test('pages, dialogs and toasts of the app runtime', async ({ page, shot }) => {
   await shot('toast');
   // The toast lets taps through to the page below.
   await shopCard(page, '茶百道(学府路店)').click();
-  await expect(page.getByText('参数：102')).toBeVisible();
+  await expect(shopPage.getByText('茶百道(学府路店)', { exact: true })).toBeVisible();
   await expect(page.getByText('请先登录')).toBeHidden();
 });

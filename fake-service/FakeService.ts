@@ -8,6 +8,7 @@ import { encodeJson } from './json';
 import { placeholderSvg } from './placeholderImage';
 import { routes as defaultRoutes } from './routes';
 import { paymentControls } from './routes/payments';
+import { scannerControls } from './routes/scanner';
 import { createState, openSession, type FakeState, type Switches } from './state';
 import { ReplyError, type Envelope, type FakeRequest, type RouteTable, type UploadedFile } from './types';
 
@@ -255,7 +256,7 @@ export class FakeService {
       case '/__fake/received':
         return reply(200, this.received);
       default: {
-        const control = paymentControls[pathname];
+        const control = paymentControls[pathname] ?? scannerControls[pathname];
         if (!control) return reply(404, { error: 'unknown control path' });
         const { status, body } = control(input, this.state);
         return reply(status, body);

@@ -130,3 +130,18 @@ test('a coupon or pay-type change voids the parameters handed out before it', as
   expect(await notify({ channel: 'alipay', orderInfo: payCode })).toBe(200);
   expect(await orderState()).toBe(200);
 });
+
+test('an errand order is paid the same way: its own parameters, then the notification', async () => {
+  const errand = { orderId: '200001', token };
+  expect((await client.post('/sendOrderPay/aliPay', errand)).msg).toBe('订单支付方式不符');
+  expect((await client.post('/sendOrderPay/wxPay', { orderId: '200002', token })).msg).toBe(
+    '订单不是待支付状态',
+  );
+  const { code, data } = await client.post('/sendOrderPay/wxPay', errand);
+  expect(code).toBe(200);
+  expect(await notify({ channel: 'wechat', prepayId: data.prepayId })).toBe(200);
+  expect(service.state.sendOrders.find((order) => order.id === 200001)).toMatchObject({
+    state: 200,
+    orderState: 200,
+  });
+});

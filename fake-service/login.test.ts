@@ -66,6 +66,7 @@ test('a login without a code sent to that number is refused', async () => {
 });
 
 test('a number that logs in for the first time gets a new account, found again next time', async () => {
+  const seeded = service.state.users.length;
   await sendCode('13712345678');
   const first = (await login('13712345678', '123456')).data;
   expect([plain(first.id), first.userName, first.nickName, first.avatar, written(first.gender)]).toEqual([
@@ -79,7 +80,7 @@ test('a number that logs in for the first time gets a new account, found again n
   const second = (await login('13712345678', '123456')).data;
   expect(plain(second.id)).toBe(1002);
   expect(second.token).not.toBe(first.token);
-  expect(service.state.users).toHaveLength(2);
+  expect(service.state.users).toHaveLength(seeded + 1);
 });
 
 test('the code every number receives is a switch', async () => {

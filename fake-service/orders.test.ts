@@ -44,14 +44,19 @@ describe.each(['/shopOrder/listToShow', '/sendOrder/listToShow'] as const)('%s',
   const stateOf = readState[path];
 
   test('lists the student’s own orders in every state, 15 a page, each a readable record', async () => {
-    const first = await appData(path, { orderState: '0', page: '1', size: '15' });
-    const second = await appData(path, { orderState: '0', page: '2', size: '15' });
-    const states = [...first.data.records, ...second.data.records].map(stateOf);
-    expect(first.data.records).toHaveLength(15);
-    expect(second.data.records.length).toBeGreaterThan(0);
-    expect(second.data.records.length).toBeLessThan(15);
+    const pages = [];
+    for (let page = 1; pages.at(-1)?.length !== 0; page += 1) {
+      pages.push((await appData(path, { orderState: '0', page: String(page), size: '15' })).data.records);
+    }
+    const [first, ...rest] = pages;
+    const states = pages.flat().map(stateOf);
+    expect(first).toHaveLength(15);
+    // Full pages until the last one with rows, then an empty page.
+    expect(rest.at(-1)).toEqual([]);
+    expect(rest.at(-2)!.length).toBeGreaterThan(0);
+    for (const page of pages.slice(0, -2)) expect(page).toHaveLength(15);
     expect(new Set(states)).toEqual(new Set(ALL_STATES));
-    expect(first.data.records[0]).not.toHaveProperty('ownerUserId');
+    expect(first[0]).not.toHaveProperty('ownerUserId');
   });
 
   test.each([

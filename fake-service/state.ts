@@ -32,8 +32,29 @@ import {
   type SeedUserCoupon,
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import {
+  schoolSendOrders,
+  schoolShopOrders,
+  schoolUsers,
+  schoolVehicles,
+  workers,
+  type SeedSchoolVehicle,
+  type SeedWorker,
+} from './seed/school';
 import { users, type SeedUser } from './seed/users';
 import type { SeedFeedBack } from './seed/person';
+import {
+  bareShop,
+  FIRST_CART_LINE_ID,
+  productSections,
+  products,
+  shopInfoPictures,
+  shopLicencePictures,
+  type SeedCartLine,
+  type SeedProduct,
+  type SeedProductSection,
+  type SeedShopPicture,
+} from './seed/shopPage';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -86,6 +107,19 @@ export interface FakeState {
   chargeSerial: number;
   /** The feedback texts users sent. */
   feedBacks: SeedFeedBack[];
+  shopInfoPictures: SeedShopPicture[];
+  shopLicencePictures: SeedShopPicture[];
+  productSections: SeedProductSection[];
+  products: SeedProduct[];
+  /** Every user's cart lines, in the order they were first added. */
+  cartLines: SeedCartLine[];
+  nextCartLineId: number;
+  /** "userId:couponConfId" of the shop coupons taken. */
+  takenShopCoupons: Set<string>;
+  /** Campus ambassadors. */
+  workers: SeedWorker[];
+  /** The vehicles that carry the ambassadors' orders, with their lockers. */
+  schoolVehicles: SeedSchoolVehicle[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -95,12 +129,12 @@ export function createState(): FakeState {
     areaGroups: clone(areaGroups),
     areas: clone(areas),
     stations: clone(stations),
-    users: clone(users),
+    users: clone([...users, ...schoolUsers]),
     sessions: new Map(),
     switches: { updateDue: false, clockMs: null, smsCode: '123456' },
     shopGroups: clone(shopGroups),
     startGroups: clone(startGroups),
-    shops: clone(shops),
+    shops: clone([...shops, bareShop]),
     homeBanners: clone(homeBanners),
     shopBanners: clone(shopBanners),
     activities: clone(activities),
@@ -111,14 +145,23 @@ export function createState(): FakeState {
     hotSearchKeys: HOT_SEARCH_KEYS,
     selfSearchKeys: clone(selfSearchKeys),
     smsCodes: new Map(),
-    shopOrders: [...clone(shopOrders), ...checkoutOrders()],
-    sendOrders: clone(sendOrders),
+    shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
+    sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
     addresses: clone(addresses),
     userCoupons: clone(userCoupons),
     charges: [],
     chargeSerial: 0,
     feedBacks: [],
+    shopInfoPictures: clone(shopInfoPictures),
+    shopLicencePictures: clone(shopLicencePictures),
+    productSections: clone(productSections),
+    products: clone(products),
+    cartLines: [],
+    nextCartLineId: FIRST_CART_LINE_ID,
+    takenShopCoupons: new Set(),
+    workers: clone(workers),
+    schoolVehicles: clone(schoolVehicles),
   };
 }
 

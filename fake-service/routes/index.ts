@@ -9,10 +9,13 @@ import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { personRoutes } from './person';
 import { searchRoutes } from './search';
+import { shopRoutes } from './shop';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
 import { timeSlotRoutes } from './timeSlots';
 import { uploadRoutes } from './upload';
+import { scannerRoutes } from './scanner';
+import { workerRoutes } from './worker';
 
 /** Every "/zop" path the fake service answers; each feature adds its own table here. */
 export const routes: RouteTable = {
@@ -26,8 +29,12 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...workerRoutes,
+  ...scannerRoutes,
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
   ...personRoutes,
+  ...shopRoutes,
+  ...workerRoutes,
 };

@@ -142,7 +142,10 @@ export const shops: SeedShop[] = [
     sendPrice: 0,
     monthCount: 1268,
     fullSubs: TWO_REDUCTIONS(101),
-    coupons: [{ id: 1011, name: '一点点满30减5', fullPrice: 30, subPrice: 5 }],
+    coupons: [
+      { id: 1011, name: '一点点满30减5', fullPrice: 30, subPrice: 5 },
+      { id: 1012, name: '一点点满20减3.5', fullPrice: 20, subPrice: 3.5 },
+    ],
     place: '东湖校区一食堂一楼',
     phone: '027-87650101',
   }),

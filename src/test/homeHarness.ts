@@ -22,6 +22,9 @@ import { FakeService } from '../../fake-service/FakeService';
 import type { ReceivedRequest } from '../../fake-service/FakeService';
 import { ScriptedLocationClient } from './ScriptedLocationClient';
 
+/** A virtualised list draws the rows beyond its first batch after this (its batching period, 50). */
+const LIST_BATCH_MS = 60;
+
 export interface HomeHarness {
   readonly service: FakeService;
   readonly client: ScriptedLocationClient;
@@ -30,7 +33,10 @@ export interface HomeHarness {
   /** The texts of the loading overlays shown, in order (the overlay itself stays empty). */
   readonly spinners: string[];
   requestsTo(path: string): ReceivedRequest[];
-  /** Waits, inside `act`, until every request sent so far (and those their replies sent) has ended. */
+  /**
+   * Waits, inside `act`, until every request sent so far (and those their replies sent) has ended
+   * and the lists have drawn the rows that arrived.
+   */
   settleRequests(): Promise<void>;
   /** The long-lived controllers as the app's start registers them, the store loaded with `stored`. */
   startApp(stored?: Record<string, unknown>): Promise<void>;
@@ -81,6 +87,7 @@ export function homeHarness(): HomeHarness {
       seen = inFlight.length;
       await act(() => Promise.allSettled(inFlight));
     }
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
   }
 
   afterEach(async () => {

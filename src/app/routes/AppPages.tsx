@@ -10,11 +10,17 @@ import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageVi
 import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
 import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
 import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
+import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
+import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
+import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
+import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
+import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -27,9 +33,15 @@ function route<N extends string>(
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
 
+installSchoolEntryHook();
+
 // Pages that need large libraries of their own load when first opened.
 const PhotoPreviewPage = lazyPage(
   async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
+);
+const SchoolQrScannerPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
 );
 
 // Pages of features not built yet stand in as placeholders until their own work replaces them.
@@ -41,7 +53,7 @@ const pages = [
   route('/person', buildPersonPage, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
-  route('/shop/detail', () => <PlaceholderPage path="/shop/detail" page="ShopPageView" />, 'rightToLeft'),
+  route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
   route(
     '/order/detail',
     () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
@@ -52,16 +64,8 @@ const pages = [
     () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/order/grap/detail',
-    () => <PlaceholderPage path="/order/grap/detail" page="GrapOrderDetailPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/shop/cart',
-    () => <PlaceholderPage path="/person/shop/cart" page="ShopCartPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
+  route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
     '/person/address/manage',
     () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
@@ -101,11 +105,7 @@ const pages = [
     () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
     'rightToLeft',
   ),
-  route(
-    '/person/school',
-    () => <PlaceholderPage path="/person/school" page="SchoolPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route(
     '/order/place',
     () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
@@ -124,18 +124,8 @@ const pages = [
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
-  route(
-    '/person/school/container',
-    () => <PlaceholderPage path="/person/school/container" page="SchoolContainerPage" />,
-    'downToUp',
-    false,
-  ),
-  route(
-    '/person/school/qrScanner',
-    () => <PlaceholderPage path="/person/school/qrScanner" page="SchoolQrScannerPageView" />,
-    'downToUp',
-    false,
-  ),
+  route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
+  route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
   route('/person/info', () => <PersonInfoPage />, 'rightToLeft'),
   route(
     '/person/setting/privacy',

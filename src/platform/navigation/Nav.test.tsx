@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Controller, Get, useController } from '@/platform/state';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 
 import { useRouteArguments } from './hooks';
 import { Nav, navigationRef, routeLog } from './Nav';
+import { SheetGrip, useSheetList } from './SheetDrag';
 import type { PageRoute } from './types';
 
 let seenArguments: unknown;
@@ -51,6 +54,43 @@ async function open(run: () => unknown): Promise<void> {
 }
 
 const names = () => Nav.routes.map((route) => route.name);
+
+const ROWS = Array.from({ length: 30 }, (_, index) => `站点${index + 1}`);
+
+/** A picker as sheets hold them: a grip at the top over a list of rows. */
+function SheetWithList() {
+  const sheetList = useSheetList();
+  return (
+    <View>
+      <SheetGrip style={{ height: 24 }} />
+      <FlatList
+        testID="sheet-list"
+        data={ROWS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        {...sheetList}
+      />
+    </View>
+  );
+}
+
+function layOutSheet(height: number) {
+  fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
+}
+
+/** A finger moved `travel` down through the gesture of that test id and let go at `velocityY`. */
+function dragDown(testId: string, travel: number, velocityY = 0) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { translationY: travel / 2 },
+      { translationY: travel },
+      { state: State.END, translationY: travel, velocityY },
+    ]),
+  );
+}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -234,14 +274,39 @@ describe('bottom sheets', () => {
     expect(screen.queryByText('选择校区')).not.toBeOnTheScreen();
   });
 
-  test('drag to close follows its switch', async () => {
-    await open(() => Nav.bottomSheet(<Text>甲</Text>));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({
-      gestureEnabled: true,
-      gestureDirection: 'vertical',
+  test.each<[string, number, string, number, boolean]>([
+    ['a drag down on a list at its top', 0, 'bottomSheet.drag', 300, true],
+    ['a short drag down on a list at its top', 0, 'bottomSheet.drag', 100, false],
+    ['a drag down on a scrolled list', 120, 'bottomSheet.drag', 300, false],
+    ['a drag down from the grip over a scrolled list', 120, 'bottomSheet.grip', 300, true],
+  ])('%s (list at %i, by %s, %i down): closes %s', async (_name, scrolled, gesture, travel, closes) => {
+    await open(() => Nav.bottomSheet(<SheetWithList />));
+    layOutSheet(400);
+    fireEvent.scroll(screen.getByTestId('sheet-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: scrolled },
+        layoutMeasurement: { width: 375, height: 300 },
+        contentSize: { width: 375, height: 1200 },
+      },
     });
-    await open(() => Nav.bottomSheet(<Text>乙</Text>, { enableDrag: false }));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await settle();
+    dragDown(gesture, travel);
+    await settle();
+    expect(Nav.isBottomSheetOpen).toBe(!closes);
+  });
+
+  test('a fast flick down closes a sheet; with dragging switched off nothing does', async () => {
+    await open(() => Nav.bottomSheet(<SheetWithList />));
+    layOutSheet(400);
+    dragDown('bottomSheet.drag', 60, 1200);
+    await settle();
+    expect(Nav.isBottomSheetOpen).toBe(false);
+
+    await open(() => Nav.bottomSheet(<SheetWithList />, { enableDrag: false }));
+    layOutSheet(400);
+    dragDown('bottomSheet.drag', 300);
+    await settle();
+    expect(Nav.isBottomSheetOpen).toBe(true);
   });
 });
 

@@ -76,16 +76,11 @@ export function NavHost({ routes, initialRouteName, theme }: NavHostProps) {
         </Stack.Screen>
         <Stack.Screen
           name={DIALOG_SCREEN}
-          options={({ route }) =>
-            overlayOptions(false, navHost.entry(route.key)?.dialogOptions?.transitionDuration)
-          }
+          options={({ route }) => overlayOptions(navHost.entry(route.key)?.dialogOptions?.transitionDuration)}
         >
           {(props) => <RouteScreen route={props.route} build={buildDialog} />}
         </Stack.Screen>
-        <Stack.Screen
-          name={BOTTOM_SHEET_SCREEN}
-          options={({ route }) => overlayOptions(navHost.entry(route.key)?.sheetOptions?.enableDrag ?? true)}
-        >
+        <Stack.Screen name={BOTTOM_SHEET_SCREEN} options={overlayOptions()}>
           {(props) => <RouteScreen route={props.route} build={buildBottomSheet} />}
         </Stack.Screen>
       </Stack.Navigator>

@@ -4,6 +4,7 @@ export { useNavRoute, useRouteArguments } from './hooks';
 export { Nav, navigationRef, whenNavigationReady } from './Nav';
 export { lazyPage } from './lazyPage';
 export { NavHost, type NavHostProps } from './NavHost';
+export { SheetGrip, useSheetList, type SheetListProps } from './SheetDrag';
 export type {
   BottomSheetOptions,
   DialogOptions,

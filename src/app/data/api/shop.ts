@@ -19,3 +19,8 @@ export function listToSearch(
 ) {
   return callApi('/shop/listToSearch', params, 'List<ShopModel>', options);
 }
+
+/** "/shop/shopIndex": the record of one shop's page. */
+export function shopIndex(shopId: Int, options?: CallOptions) {
+  return callApi('/shop/shopIndex', { shopId }, 'ShopDetailModel', options);
+}

@@ -1,6 +1,5 @@
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import type { Int } from '@/platform/json';
-
 import { callApi, type CallOptions } from './callApi';
 
 /** "/shopOrder/...": takeout orders. */
@@ -57,6 +56,21 @@ export function orderShopCar(shopCarIds: string, options?: CallOptions) {
     '/shopOrder/orderShopCar',
     { shopCarIds, token: CommonUtil.getToken() },
     'Map<String, dynamic>',
+    options,
+  );
+}
+
+/** "/shopOrder/orderByShopId": a takeout order of the user's cart of one shop; data is its id. */
+export function orderByShopId(shopId: Int, token: string, options?: CallOptions) {
+  return callApi('/shopOrder/orderByShopId', { shopId, token }, 'Map<String, dynamic>', options);
+}
+
+/** "/shopOrder/getByIdToWorker": a takeout order as the service shows it to its ambassador. */
+export function getShopOrderToWorker(order: { orderId: Int; workerId: Int }, options?: CallOptions) {
+  return callApi(
+    '/shopOrder/getByIdToWorker',
+    { orderId: order.orderId, workerId: order.workerId, token: CommonUtil.getToken() },
+    'SchoolOrderDetailModel',
     options,
   );
 }

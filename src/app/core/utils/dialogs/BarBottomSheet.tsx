@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetGrip } from '@/platform/navigation';
+
 import { ColorConstants } from '../../constants/ColorConstants';
 
 interface Props {
@@ -21,9 +23,9 @@ export function BarBottomSheet({ content, expand }: Props) {
         expand ? { flex: 1, marginTop: insets.top } : styles.fitContent,
       ]}
     >
-      <View style={styles.handleArea}>
+      <SheetGrip style={styles.handleArea}>
         <View style={styles.handle} testID="bottom-sheet-handle" />
-      </View>
+      </SheetGrip>
       <View style={expand ? styles.fill : undefined}>{content}</View>
     </View>
   );

@@ -6,6 +6,7 @@ import { ScreenUtil } from '@/app/core/constants/ScreenUtil';
 import { LocationController } from '@/app/core/controller/LocationController';
 import type { AreaChildModel } from '@/app/data/models/AreaChildModel';
 import type { AreaModel } from '@/app/data/models/AreaModel';
+import { useSheetList } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 
 export interface AreaListWidgetProps {
@@ -44,9 +45,11 @@ function AreaGroup({ group, onSelect }: { group: AreaModel; onSelect: AreaListWi
  */
 export function AreaListWidget({ onSelect }: AreaListWidgetProps) {
   const areaList = Get.find(LocationController).areaList;
+  const sheetList = useSheetList();
   return (
     <FlatList
       data={areaList}
+      {...sheetList}
       keyExtractor={(group, index) => `${String(group.id)}:${index}`}
       renderItem={({ item }) => <AreaGroup group={item} onSelect={onSelect} />}
     />

@@ -15,6 +15,8 @@ export interface SimpleBannerViewProps {
   type: string;
   /** The shop whose banners are shown; none on the home. */
   shopId?: Int;
+  /** Its controller's tag when not `type`: each shop page keeps its own banners. */
+  tag?: string;
 }
 
 const HEIGHT = 100;
@@ -70,9 +72,9 @@ function BannerCarousel({ banners, width }: { banners: BannerModel[]; width: num
  * The banner carousel of a page, one picture per banner, advancing by itself every 3 s; no banner,
  * no room. Its controller is registered under `type` by the first build.
  */
-export function SimpleBannerView({ type, shopId }: SimpleBannerViewProps) {
+export function SimpleBannerView({ type, shopId, tag = type }: SimpleBannerViewProps) {
   const controller = useController(BannerController, {
-    tag: type,
+    tag,
     init: () => new BannerController(type, shopId),
   });
   const { width } = useWindowDimensions();

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import type { ParkPointModel } from '@/app/data/models/ParkPointModel';
+import { useSheetList } from '@/platform/navigation';
 
 export interface ParkListWidgetProps {
   /** Called with the tapped station; the list stays as it is. */
@@ -14,9 +15,11 @@ const nameStyle = AppConstants.style(14, { color: ColorConstants.black, isBold: 
 
 /** The stations the caller gives, one row each, in their order. */
 export function ParkListWidget({ onSelect, parkList }: ParkListWidgetProps) {
+  const sheetList = useSheetList();
   return (
     <FlatList
       data={parkList}
+      {...sheetList}
       keyExtractor={(station, index) => `${String(station.id)}:${index}`}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" style={styles.row} onPress={() => onSelect(item)}>

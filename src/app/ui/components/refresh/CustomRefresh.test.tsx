@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CustomRefresh } from './CustomRefresh';
+import { CustomRefresh, webTouchAction } from './CustomRefresh';
 import { CustomRefreshController } from './CustomRefreshController';
 
 const ROWS = ['第一行', '第二行'];
@@ -212,6 +212,7 @@ describe('CustomRefresh footer', () => {
     scrollTo(800);
     scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(2);
+    await flush();
   });
 
   test('a list that does not fill its box loads by a pull only', async () => {
@@ -221,6 +222,7 @@ describe('CustomRefresh footer', () => {
     expect(onLoad).not.toHaveBeenCalled();
     drag(-200);
     expect(onLoad).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   test('no more: 没有更多数据, no load by pull or scroll, until a load reports more again', async () => {
@@ -238,6 +240,7 @@ describe('CustomRefresh footer', () => {
     scrollTo(800);
     scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   test('a no-more report during a load ends it and the footer then reads 没有更多数据', async () => {
@@ -250,6 +253,31 @@ describe('CustomRefresh footer', () => {
     expect(shown('加载中...')).toBe(false);
     await wait(1500);
     expect(screen.getByText('没有更多数据', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('once nothing follows, the list itself ends with 没有更多数据, after its own footer', () => {
+    const controller = new CustomRefreshController();
+    render(
+      <CustomRefresh
+        controller={controller}
+        onLoad={jest.fn()}
+        child={
+          <FlatList
+            testID="list"
+            data={ROWS}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            ListFooterComponent={<Text>列表页脚</Text>}
+          />
+        }
+      />,
+    );
+    expect(within(screen.getByTestId('list')).queryByText('没有更多数据')).toBeNull();
+    act(() => controller.finishLoad('noMore'));
+    const list = within(screen.getByTestId('list'));
+    expect(list.getByText('列表页脚')).toBeOnTheScreen();
+    expect(list.getByText('没有更多数据')).toBeOnTheScreen();
+    act(() => controller.finishLoad('success'));
+    expect(screen.queryByText('没有更多数据', { includeHiddenElements: true })).toBeNull();
   });
 
   test('without onLoad there is no footer', () => {
@@ -289,5 +317,17 @@ describe('CustomRefresh list', () => {
     expect(screen.getByText('第一行')).toBeOnTheScreen();
     scrollTo(10);
     expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomRefresh in a browser', () => {
+  test.each([
+    [true, true, 'pan-x'],
+    [true, false, 'pan-x pan-down'],
+    [false, true, 'pan-x pan-up'],
+    [false, false, 'pan-x pan-y'],
+  ])('at the top %s and at the end %s a touch may scroll natively: %s', (atTop, atEnd, action) => {
+    // Sideways pans always stay the browser's, so that a pager around the list turns.
+    expect(webTouchAction(atTop, atEnd)).toBe(action);
   });
 });

@@ -1,10 +1,13 @@
 import {
   cloneElement,
+  isValidElement,
   useCallback,
   useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
+  type ComponentProps,
+  type ComponentType,
   type ReactElement,
 } from 'react';
 import {
@@ -43,6 +46,11 @@ export interface CustomRefreshProps extends RefreshActions {
    * view props on to one). Its scroll handlers are chained, not replaced.
    */
   child: ReactElement<ScrollViewProps>;
+  /**
+   * How much of the list's top lies under a header pinned over it: the refresh indicator comes
+   * out below that (default 0).
+   */
+  headerInset?: number;
   /** Runs when the user pulls down past the trigger; without it a pull down does nothing. */
   onRefresh?: () => Promise<unknown> | unknown;
   /** Runs when the user pulls up at the end, or scrolls to it; without it nothing loads. */
@@ -68,17 +76,22 @@ const FOOTER_TEXT: Record<FooterPhase, string> = {
   failed: '加载失败',
 };
 
+type ListFooter = ComponentType | ReactElement | null;
+
 /** "更新时间:9点5分": hour and minute without leading zeros. */
 export function updateTimeText(now: Date): string {
   return `更新时间:${now.getHours()}点${now.getMinutes()}分`;
 }
 
-/** What a touch may scroll natively in a browser; the rest of the pull is ours. */
-function webTouchAction(atTop: boolean, atEnd: boolean): 'none' | 'pan-down' | 'pan-up' | 'pan-y' {
-  if (atTop && atEnd) return 'none';
-  if (atTop) return 'pan-down';
-  if (atEnd) return 'pan-up';
-  return 'pan-y';
+/**
+ * What a touch may scroll natively in a browser; the rest of the vertical pull is ours. Sideways
+ * pans always stay the browser's, so that a pager around the list still turns.
+ */
+export function webTouchAction(atTop: boolean, atEnd: boolean): string {
+  if (atTop && atEnd) return 'pan-x';
+  if (atTop) return 'pan-x pan-down';
+  if (atEnd) return 'pan-x pan-up';
+  return 'pan-x pan-y';
 }
 
 function call<A extends unknown[]>(handler: unknown, ...args: A): void {
@@ -89,7 +102,14 @@ function call<A extends unknown[]>(handler: unknown, ...args: A): void {
  * Pull-to-refresh and load-more around a list, with the app's own header and footer, the same
  * on phones and in the browser (whose RefreshControl does nothing).
  */
-export function CustomRefresh({ controller, child, onRefresh, onLoad, style }: CustomRefreshProps) {
+export function CustomRefresh({
+  controller,
+  child,
+  onRefresh,
+  onLoad,
+  headerInset = 0,
+  style,
+}: CustomRefreshProps) {
   const translate = useSharedValue(0);
   const [machine] = useState(
     () =>
@@ -128,9 +148,11 @@ export function CustomRefresh({ controller, child, onRefresh, onLoad, style }: C
   }, [machine, native, pullable]);
 
   const touchAction = webTouchAction(machine.atTop, machine.atEnd);
+  // Once nothing follows, the list ends with a row that says so, reachable by scrolling.
+  const restingNoMore = onLoad !== undefined && machine.noMore;
   const list = useMemo(() => {
-    const props = child.props;
-    const injected: Partial<ScrollViewProps> = {
+    const props = child.props as ScrollViewProps & { ListFooterComponent?: ListFooter };
+    const injected: Partial<ScrollViewProps> & { ListFooterComponent?: ListFooter } = {
       scrollEventThrottle: props.scrollEventThrottle ?? 16,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -151,29 +173,40 @@ export function CustomRefresh({ controller, child, onRefresh, onLoad, style }: C
       Object.assign(injected, { bounces: false, alwaysBounceVertical: false, overScrollMode: 'never' });
       if (Platform.OS === 'web') injected.style = [props.style, { touchAction } as ViewStyle];
     }
+    if (restingNoMore) {
+      const Own = props.ListFooterComponent;
+      injected.ListFooterComponent = (
+        <>
+          {isValidElement(Own) ? Own : Own ? <Own /> : null}
+          <Indicator text="没有更多数据" busy={false} shown style={styles.restingFooter} />
+        </>
+      );
+    }
     return cloneElement(child, injected);
-  }, [child, machine, pullable, touchAction]);
+  }, [child, machine, pullable, touchAction, restingNoMore]);
 
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translate.get() }] }));
-  const noMore = machine.noMore;
-  const footerText = noMore && machine.footer !== 'loading' ? '没有更多数据' : FOOTER_TEXT[machine.footer];
+  const pulledFooter = onLoad !== undefined && !(restingNoMore && machine.footer !== 'loading');
 
   return (
     <View style={[styles.wrapper, style]}>
-      <GestureDetector gesture={pan} touchAction={touchAction}>
+      <GestureDetector
+        gesture={pan}
+        touchAction={touchAction as ComponentProps<typeof GestureDetector>['touchAction']}
+      >
         <Animated.View style={[styles.content, contentStyle]}>
           {onRefresh !== undefined && (
             <Indicator
               text={HEADER_TEXT[machine.header]}
               busy={machine.header === 'refreshing'}
               shown={machine.header !== 'idle'}
-              style={styles.header}
+              style={[styles.header, { top: headerInset - INDICATOR_EXTENT }]}
             />
           )}
           {native ? <GestureDetector gesture={native}>{list}</GestureDetector> : list}
-          {onLoad !== undefined && (
+          {pulledFooter && (
             <Indicator
-              text={footerText}
+              text={FOOTER_TEXT[machine.footer]}
               busy={machine.footer === 'loading'}
               shown={machine.footer !== 'idle'}
               style={styles.footer}
@@ -194,7 +227,7 @@ function Indicator({
   text: string;
   busy: boolean;
   shown: boolean;
-  style: ViewStyle;
+  style: StyleProp<ViewStyle>;
 }) {
   return (
     <View
@@ -229,6 +262,7 @@ const styles = StyleSheet.create({
   },
   header: { top: -INDICATOR_EXTENT },
   footer: { bottom: -INDICATOR_EXTENT },
+  restingFooter: { position: 'relative' },
   spinner: { marginRight: 10 },
   texts: { alignItems: 'center' },
   state: { color: ColorConstants.black, fontSize: 14 },

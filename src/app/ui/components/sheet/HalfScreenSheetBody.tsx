@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenUtil } from '@/app/core/constants/ScreenUtil';
+import { SheetGrip } from '@/platform/navigation';
 
 const MIN_HEIGHT = 100;
 const TOP_STRIP = 40;
@@ -13,7 +14,7 @@ const TOP_STRIP = 40;
 export function HalfScreenSheetBody({ children }: { children: ReactNode }) {
   return (
     <View testID="half-screen-sheet" style={{ height: Math.max(MIN_HEIGHT, ScreenUtil.screenHeight / 2) }}>
-      <View style={styles.strip} />
+      <SheetGrip style={styles.strip} />
       <View style={styles.list}>{children}</View>
     </View>
   );

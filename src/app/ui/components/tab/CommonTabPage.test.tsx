@@ -62,12 +62,12 @@ describe('CommonTabPage', () => {
   test('shows the title and tab 0, builds tab 1 only when it is first shown', async () => {
     await open();
     expect(screen.getByRole('header', { name: '消息中心' })).toBeOnTheScreen();
-    expect(tab('订单通知').props.accessibilityState.selected).toBe(true);
+    expect(tab('订单通知')).toBeSelected();
     expect(screen.getByText('订单通知列表')).toBeOnTheScreen();
     expect(built).toEqual([0]);
 
     fireEvent.press(tab('系统消息'));
-    expect(tab('系统消息').props.accessibilityState.selected).toBe(true);
+    expect(tab('系统消息')).toBeSelected();
     expect(screen.getByText('系统消息列表')).toBeOnTheScreen();
 
     fireEvent.press(tab('订单通知'));

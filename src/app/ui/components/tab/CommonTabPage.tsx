@@ -133,7 +133,7 @@ export function CommonTabPage({ title, tabBuilder, bodyBuilder, actions }: Commo
                 key={index}
                 style={styles.tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 onPress={() => tap(index)}
               >
                 <View onLayout={measureLabel(index)}>

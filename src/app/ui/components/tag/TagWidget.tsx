@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import { Nav } from '@/platform/navigation';
+
+import { ChipText } from './ChipText';
 
 export interface TagWidgetProps {
   /** The hot-search key; a tap searches for it. */
@@ -17,9 +19,10 @@ export function TagWidget({ text }: TagWidgetProps) {
       onPress={() => void Nav.toNamed('/search/result', text)}
       accessibilityRole="button"
     >
-      <Text style={styles.text} numberOfLines={1}>
+      {/* The chip's padding and the home's margins of 15 at both sides. */}
+      <ChipText style={styles.text} inset={2 * 8 + 2 * 15}>
         {text}
-      </Text>
+      </ChipText>
     </Pressable>
   );
 }

@@ -13,9 +13,11 @@ import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import type { DeliveryTimeHourModel } from '@/app/data/models/DeliveryTimeHourModel';
 import type { DeliveryTimeModel } from '@/app/data/models/DeliveryTimeModel';
+import { useSheetList } from '@/platform/navigation';
 
 import { groupTimeSlots } from './groupTimeSlots';
 import { loadTimeSlots, type TimeSlotLoader } from './loadTimeSlots';
+import { TimeSlotPage } from './TimeSlotPage';
 
 export interface TimeSelectBodyProps {
   /** Called at each tap on a slot; the sheet stays open until the caller closes it. */
@@ -40,6 +42,7 @@ export function TimeSelectBody({ onSelect, isDelivery, loadSlots = loadTimeSlots
   const [shownPage, setShownPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const pages = useRef<ScrollView>(null);
+  const dayList = useSheetList();
 
   useEffect(() => {
     let shown = true;
@@ -70,7 +73,7 @@ export function TimeSelectBody({ onSelect, isDelivery, loadSlots = loadTimeSlots
 
   return (
     <View style={styles.body}>
-      <ScrollView style={styles.days}>
+      <ScrollView {...dayList} style={[styles.days, dayList.style]}>
         {dataList.map((day, index) => (
           <Pressable
             key={day.title}
@@ -98,31 +101,15 @@ export function TimeSelectBody({ onSelect, isDelivery, loadSlots = loadTimeSlots
         style={styles.slots}
         onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
       >
-        {dataList.map((day, index) => {
-          const offscreen = index !== shownPage;
-          return (
-            <ScrollView
-              key={day.title}
-              style={{ width: pageWidth }}
-              contentContainerStyle={styles.page}
-              accessibilityElementsHidden={offscreen}
-              importantForAccessibility={offscreen ? 'no-hide-descendants' : 'auto'}
-              aria-hidden={offscreen}
-            >
-              {day.list.map((slot, slotIndex) => (
-                <Pressable
-                  key={`${slotIndex}-${String(slot.id)}`}
-                  style={styles.slot}
-                  accessibilityRole="button"
-                  accessibilityLabel={slot.title}
-                  onPress={() => onSelect(slot)}
-                >
-                  <Text style={styles.text}>{slot.title}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          );
-        })}
+        {dataList.map((day, index) => (
+          <TimeSlotPage
+            key={day.title}
+            day={day}
+            width={pageWidth}
+            offscreen={index !== shownPage}
+            onSelect={onSelect}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -133,7 +120,5 @@ const styles = StyleSheet.create({
   days: { flex: 2 },
   day: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   slots: { flex: 5 },
-  page: { paddingHorizontal: 20, paddingVertical: 10 },
-  slot: { height: ROW_HEIGHT, justifyContent: 'center' },
   text: { color: ColorConstants.textColor333, fontSize: 14 },
 });

@@ -22,6 +22,7 @@ async function showRoot(): Promise<void> {
   await home.startApp({ [MODE_KEY]: 1, [PRIVACY_KEY]: true });
   renderWithNavigation(AppPages.pages, AppPages.initial);
   await waitFor(() => expect(screen.getAllByTestId('shop-card')).toHaveLength(10));
+  await home.settleRequests();
 }
 
 function tap(label: string): void {

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ChipText } from '@/app/ui/components/tag/ChipText';
 
 import { Get } from '@/platform/state';
 
@@ -12,7 +14,10 @@ export function SearchTagWidget({ text }: { text: string }) {
       accessibilityRole="button"
       onPress={() => Get.find(SearchController).addHistory(text)}
     >
-      <Text style={styles.text}>{text}</Text>
+      {/* The chip's padding and the page's of 15 at both sides. */}
+      <ChipText style={styles.text} inset={2 * 12 + 2 * 15}>
+        {text}
+      </ChipText>
     </Pressable>
   );
 }

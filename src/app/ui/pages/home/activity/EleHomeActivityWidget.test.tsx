@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { Nav, useRouteArguments } from '@/platform/navigation';
@@ -78,6 +79,29 @@ test('one tab per activity with its start and state; only the selected one is re
   expect(within(tab('11:00 抢购进行中')).getByText('抢购进行中')).toHaveStyle({ color: '#666666ff' });
   expect(screen.getByText('生椰拿铁')).toBeOnTheScreen();
   expect(screen.queryByText('招牌黄焖鸡米饭')).not.toBeOnTheScreen();
+});
+
+test('a selection past the end of a shorter list of a new area shows and reddens the first tab', async () => {
+  function AreaChange() {
+    const [list, setList] = useState<readonly HomeActivityModel[]>([running, coming, ended]);
+    return (
+      <>
+        <Pressable onPress={() => setList([coming])}>
+          <Text>换区</Text>
+        </Pressable>
+        <EleHomeActivityWidget activityList={list} />
+      </>
+    );
+  }
+  renderWithNavigation({ '/': AreaChange });
+  await settle(100);
+  fireEvent.press(tab('08:00 已结束'));
+  expect(screen.getByText('牛肉拉面')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('换区'));
+  expect(tab('15:00 未开始')).toBeSelected();
+  expect(within(tab('15:00 未开始')).getByText('15:00')).toHaveStyle({ color: RED });
+  expect(screen.getByText('生椰拿铁')).toBeOnTheScreen();
 });
 
 test('a running card counts down to its end, once a second', async () => {

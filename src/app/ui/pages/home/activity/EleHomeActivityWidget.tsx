@@ -5,7 +5,7 @@ import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { Nav } from '@/platform/navigation';
 
-import { systemClock, type Clock } from './activityState';
+import { shownTabIndex, systemClock, type Clock } from './activityState';
 import { EleHomeDiscountWidget } from './EleHomeDiscountWidget';
 import { HomeActivityTabBar } from './HomeActivityTabBar';
 
@@ -21,8 +21,9 @@ const PAGE_HEIGHT = 392;
  * the selected activity's card. The selection outlives new lists from the home.
  */
 export function EleHomeActivityWidget({ activityList, clock = systemClock }: EleHomeActivityWidgetProps) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const shown = activityList[Math.min(selectedIndex, activityList.length - 1)];
+  const [selection, setSelectedIndex] = useState(0);
+  const selectedIndex = shownTabIndex(selection, activityList.length);
+  const shown = activityList[selectedIndex];
   return (
     <View>
       <View style={styles.top}>

@@ -8,6 +8,7 @@ import { PAGE_BACKGROUND } from '@/app/ui/components/gradient/pageBackground';
 import { PageTitleBar } from '@/app/ui/components/PageTitleBar';
 import { useController } from '@/platform/state';
 
+import { shownTabIndex } from './activityState';
 import { EleHomeDiscountWidget } from './EleHomeDiscountWidget';
 import { HomeAcitifyGoodsListController } from './HomeAcitifyGoodsListController';
 import { HomeActivityTabBar } from './HomeActivityTabBar';
@@ -24,7 +25,8 @@ export function HomeActivityGoodsListView({ controller }: HomeActivityGoodsListV
     init: controller ?? (() => new HomeAcitifyGoodsListController()),
   });
   const activities = logic.activityList;
-  const shown = activities[logic.selectIndex];
+  const selectedIndex = shownTabIndex(logic.selectIndex, activities.length);
+  const shown = activities[selectedIndex];
   return (
     <View style={styles.page} testID="home-activity-list-page">
       <PageTitleBar
@@ -42,7 +44,7 @@ export function HomeActivityGoodsListView({ controller }: HomeActivityGoodsListV
         <HomeActivityTabBar
           style={styles.tabs}
           activities={activities}
-          selectedIndex={logic.selectIndex}
+          selectedIndex={selectedIndex}
           onSelect={(index) => logic.setSelectIndex(index)}
           clock={logic.clock}
         />

@@ -21,6 +21,11 @@ export function activityStateOf(activity: ActivityWindow, now: number): Activity
   return 'running';
 }
 
+/** The tab that shows: a selection past the end of a new, shorter list falls back to the first. */
+export function shownTabIndex(selectedIndex: number, count: number): number {
+  return selectedIndex < count ? selectedIndex : 0;
+}
+
 /** The second line of an activity's tab. */
 export const ACTIVITY_TAB_TEXT: Readonly<Record<ActivityState, string>> = {
   ended: '已结束',

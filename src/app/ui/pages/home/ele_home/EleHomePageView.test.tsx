@@ -3,10 +3,12 @@ import { Text } from 'react-native';
 
 import { LOCATION_KEY } from '@/app/core/controller/LocationController';
 import { Nav } from '@/platform/navigation';
+import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { homeHarness } from '@/test/homeHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
+import { EleHomeController } from './EleHomeController';
 import { EleHomePageView } from './EleHomePageView';
 
 const home = homeHarness();
@@ -58,17 +60,19 @@ test('a chip shows its choice at once and filters the shops; the same chip again
 
 test('scrolled to its end the list appends the last 3 shops and has no more', async () => {
   await showHome();
-  const list = screen.getByTestId('shop-list');
-  fireEvent.scroll(list, {
+  fireEvent.scroll(screen.getByTestId('shop-list'), {
     nativeEvent: {
       contentOffset: { x: 0, y: 1400 },
       layoutMeasurement: { width: 375, height: 600 },
       contentSize: { width: 375, height: 2000 },
     },
   });
-  await waitFor(() => expect(cardNames()).toBe(13));
-  expect(card('沙县小吃')).toBeOnTheScreen();
-  expect(screen.getByText('没有更多数据', { includeHiddenElements: true })).toBeTruthy();
+  await home.settleRequests();
+  // The list draws only the rows near the screen (the browser journey reads the last one).
+  const shops = Get.find(EleHomeController).shopList;
+  expect(shops.map((shop) => shop.name).slice(-1)).toEqual(['沙县小吃']);
+  expect(shops).toHaveLength(13);
+  expect(screen.getByText('没有更多数据')).toBeOnTheScreen();
   expect(home.requestsTo('/shop/listStart').map(({ fields }) => fields.page)).toEqual(['1', '2']);
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
@@ -11,12 +12,22 @@ import { useController } from '@/platform/state';
 
 import { EleHomeController } from './EleHomeController';
 import { EleHomeNavigationWidget } from './EleHomeNavigationWidget';
-import { EleHomeSearchWidget, HomeSearchSpacer } from './EleHomeSearchWidget';
+import { EleHomeSearchWidget } from './EleHomeSearchWidget';
 import { EleHomeStarCategoryWidget } from './EleHomeStarCategoryWidget';
 import { EleHomeTagWidget } from './EleHomeTagWidget';
+import { HomeSearchDelegate } from './HomeSearchDelegate';
 import { ScrollOffset } from './ScrollOffset';
 
 const FAB_SIZE = 56;
+
+/**
+ * Page 1 again or the next page, as an action of the refresh wrapper, whose indicator then shows
+ * whether the page arrived.
+ */
+async function loadShops(controller: EleHomeController, isRefresh: boolean): Promise<void> {
+  controller.isRefresh = isRefresh;
+  if (!(await controller.loadShopData())) throw new Error('the shops did not load');
+}
 
 /**
  * The takeout home, the front of the home card: the pinned search header, the hot keys, the
@@ -26,29 +37,41 @@ const FAB_SIZE = 56;
 export function EleHomePageView() {
   const controller = useController(EleHomeController, { init: () => new EleHomeController() });
   const [offset] = useState(() => new ScrollOffset());
+  const delegate = new HomeSearchDelegate(useSafeAreaInsets().top);
+  // The list starts under the folded header; the part the header folds away lies over its top.
+  const foldable = delegate.maxExtent - delegate.minExtent;
   return (
     <View style={styles.page}>
-      <ShopListWidget
-        list={controller.shopList}
-        pinnedHeader={<EleHomeSearchWidget offset={offset} />}
-        header={
-          <View>
-            <HomeSearchSpacer offset={offset} />
-            <EleHomeTagWidget keys={controller.searchTag.hotSearchKeys} />
-            <EleHomeNavigationWidget list={controller.navigationList} />
-            <SimpleBannerView type="1" />
-            {controller.activityList.length > 0 && (
-              <EleHomeActivityWidget activityList={controller.activityList} />
-            )}
-            <EleHomeStarCategoryWidget
-              list={controller.starCategoryList}
-              startGroupId={controller.startGroupId}
-              onTap={(model) => controller.changeStarCategory(model)}
-            />
-          </View>
-        }
-        onScroll={(y) => offset.set(y)}
-      />
+      <View style={[styles.body, { marginTop: delegate.minExtent }]}>
+        <ShopListWidget
+          list={controller.shopList}
+          refreshController={controller.easyRefreshController}
+          onRefresh={() => loadShops(controller, true)}
+          onLoad={() => loadShops(controller, false)}
+          headerInset={foldable}
+          header={
+            <View>
+              <View style={{ height: foldable }} />
+              <EleHomeTagWidget keys={controller.searchTag.hotSearchKeys} />
+              <EleHomeNavigationWidget list={controller.navigationList} />
+              <SimpleBannerView type="1" />
+              {controller.activityList.length > 0 && (
+                <EleHomeActivityWidget activityList={controller.activityList} />
+              )}
+              <EleHomeStarCategoryWidget
+                list={controller.starCategoryList}
+                startGroupId={controller.startGroupId}
+                onTap={(model) => controller.changeStarCategory(model)}
+              />
+            </View>
+          }
+          onScroll={(y) => offset.set(y)}
+        />
+      </View>
+      {/* Pinned over the list: a pull to refresh moves the content under it, not the header. */}
+      <View style={styles.pinned}>
+        <EleHomeSearchWidget offset={offset} />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="刷新"
@@ -63,6 +86,8 @@ export function EleHomePageView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConstants.backgroudColor },
+  body: { flex: 1 },
+  pinned: { position: 'absolute', left: 0, right: 0, top: 0 },
   fab: {
     position: 'absolute',
     right: 16,

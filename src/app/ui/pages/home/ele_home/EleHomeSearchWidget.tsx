@@ -1,5 +1,4 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootController } from '@/app/ui/pages/root/RootController';
@@ -26,20 +25,11 @@ function useShrinkOffset(offset: ScrollOffset): { delegate: HomeSearchDelegate; 
 }
 
 /**
- * The takeout home's pinned header: the sticky first child of the page's scroll view, as high as
- * the header is at the moment. It repaints after every tab tap, in the colour of the new mode.
+ * The takeout home's pinned header over the page's scroll view, as high as the header is at the
+ * moment. It repaints after every tab tap, in the colour of the new mode.
  */
 export function EleHomeSearchWidget({ offset }: EleHomeSearchWidgetProps) {
   useRebuildOn(RootController);
   const { delegate, shrink } = useShrinkOffset(offset);
   return delegate.build(shrink);
-}
-
-/**
- * Follows the pinned header in the scroll view and grows as much as the header shrinks, so the
- * content below keeps its place in the layout and moves exactly with the scroll.
- */
-export function HomeSearchSpacer({ offset }: EleHomeSearchWidgetProps) {
-  const { shrink } = useShrinkOffset(offset);
-  return <View style={{ height: shrink }} />;
 }

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import type { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
+import { ChipText } from '@/app/ui/components/tag/ChipText';
 import type { Int } from '@/platform/json';
 
 export interface EleHomeStarCategoryWidgetProps {
@@ -34,9 +35,12 @@ export function EleHomeStarCategoryWidget({ list, startGroupId, onTap }: EleHome
             style={[styles.chip, { backgroundColor: chosen ? primary : ColorConstants.white }]}
             onPress={() => onTap(model)}
           >
-            <Text style={[styles.name, { color: chosen ? ColorConstants.white : MyColor('#5b5b5b') }]}>
+            <ChipText
+              style={[styles.name, { color: chosen ? ColorConstants.white : MyColor('#5b5b5b') }]}
+              inset={2 * CHIP_PADDING + 2 * ROW_PADDING}
+            >
               {model.name}
-            </Text>
+            </ChipText>
           </Pressable>
         );
       })}
@@ -44,9 +48,12 @@ export function EleHomeStarCategoryWidget({ list, startGroupId, onTap }: EleHome
   );
 }
 
+const CHIP_PADDING = 10;
+const ROW_PADDING = 10;
+
 const styles = StyleSheet.create({
   row: { height: 44, flexGrow: 0 },
-  content: { paddingVertical: 10, paddingHorizontal: 10, gap: 12, alignItems: 'stretch' },
-  chip: { borderRadius: 2, paddingHorizontal: 10, justifyContent: 'center' },
+  content: { paddingVertical: 10, paddingHorizontal: ROW_PADDING, gap: 12, alignItems: 'stretch' },
+  chip: { borderRadius: 2, paddingHorizontal: CHIP_PADDING, justifyContent: 'center' },
   name: AppConstants.style(12),
 });

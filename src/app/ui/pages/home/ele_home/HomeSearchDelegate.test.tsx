@@ -33,6 +33,7 @@ async function showHeader(shrinkOffset: number): Promise<void> {
     { name: '/message', page: () => <Text>消息页</Text> },
   ]);
   await screen.findByText('简餐');
+  await transitionsDone();
 }
 
 test('its extents take the status bar in, and the bar fades over the 70 it can shrink', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
 import { decodeJson, encodeJson } from '@/platform/json';
@@ -59,6 +60,14 @@ test('the category’s name, its sub-categories as tabs, the first one’s shops
   ]);
   expect(screen.getByText('沙县小吃')).toBeOnTheScreen();
   expect(screen.getAllByTestId('subcategory-banner')).toHaveLength(1);
+});
+
+test('its title bar on the mode colour has a white title and back arrow', async () => {
+  locatedIn('1');
+  await openCategory(1);
+  expect(screen.getByRole('header', { name: '美食' })).toHaveStyle({ color: '#ffffffff' });
+  const arrow = within(screen.getByRole('button', { name: '返回' })).UNSAFE_getByType(Path);
+  expect(arrow.props.stroke).toBe('#ffffffff');
 });
 
 test('each tab loads its shops once, the first time it is shown', async () => {

@@ -39,8 +39,8 @@ export function HomeGoodsListPageView() {
       <PageTitleBar
         title={controller.navigationModel?.name ?? ''}
         backgroundColor={new ColorConstants().primaryColor}
-        color={ColorConstants.black}
-        statusBarStyle="dark"
+        color={ColorConstants.white}
+        statusBarStyle="light"
         centerTitle={false}
         actions={<SearchAction />}
       />

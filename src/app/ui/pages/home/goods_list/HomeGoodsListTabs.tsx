@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { ChipText } from '@/app/ui/components/tag/ChipText';
 
 export interface HomeGoodsListTabsProps {
   labels: readonly string[];
@@ -18,6 +18,7 @@ export interface HomeGoodsListTabsProps {
 }
 
 const TAB_HEIGHT = 40;
+const TAB_PADDING = 15;
 
 /** A sideways-scrolling row of tabs over pages that change by a tap on a tab or by a swipe. */
 export function HomeGoodsListTabs({ labels, pageBuilder }: HomeGoodsListTabsProps) {
@@ -78,7 +79,9 @@ export function HomeGoodsListTabs({ labels, pageBuilder }: HomeGoodsListTabsProp
               onPress={() => tap(index)}
             >
               <View>
-                <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
+                <ChipText style={[styles.label, isSelected && styles.selectedLabel]} inset={2 * TAB_PADDING}>
+                  {label}
+                </ChipText>
                 <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
               </View>
             </Pressable>
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
   tab: {
     flexGrow: 1,
     height: TAB_HEIGHT,
-    paddingHorizontal: 15,
+    paddingHorizontal: TAB_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalEvent, ShopOrderListEvent } from '@/app/core/event_model';
@@ -42,21 +42,24 @@ afterEach(async () => {
 });
 
 /**
- * Waits for the checkout's controller to close after its page has gone. Each look is its own act,
- * so the page's removal is committed between looks.
+ * Lets time pass, timers and renders alike, until `done` holds. Each look is its own act, so a
+ * page's removal is committed between looks and no timer fires outside act.
  */
-async function checkoutClosed() {
-  await waitFor(() => expect(Get.isRegistered(ConfirmOrderController)).toBe(false));
+async function until(done: () => boolean) {
+  while (!done()) await act(() => new Promise((resume) => setTimeout(resume, 20)));
 }
+
+const checkoutClosed = () => until(() => !Get.isRegistered(ConfirmOrderController));
 
 const routeNames = () => Nav.routes.map((route) => route.name);
 const serviceOrder = () => harness.service.state.shopOrders.find((order) => order.id === CHECKOUT_ORDER_ID)!;
 
 /** The shop page, optionally its cart sheet, and the checkout over them. */
-async function openCheckout({ fromSheet = false } = {}) {
+async function openCheckout({ fromSheet = false, fromGoods = false } = {}) {
   renderWithNavigation({
     '/': () => <Text>首页</Text>,
     '/shop/detail': () => <Text>店铺页</Text>,
+    '/shop/detail/goods': () => <Text>商品页</Text>,
     '/shop/confirm/order': ConfirmOrderPageView,
     '/order/detail': OrderDetailStandIn,
     '/person/coupon': () => <Text>优惠券页</Text>,
@@ -64,6 +67,7 @@ async function openCheckout({ fromSheet = false } = {}) {
   });
   await act(async () => {
     void Nav.toNamed('/shop/detail', 104);
+    if (fromGoods) void Nav.toNamed('/shop/detail/goods', { id: 10401 });
     if (fromSheet) void Nav.bottomSheet(<Text>购物车</Text>);
     void Nav.toNamed('/shop/confirm/order', { orderId: CHECKOUT_ORDER_ID });
   });
@@ -181,7 +185,7 @@ test('the charge is asked for at pay time, so it is the amount shown after a cou
   await harness.drain();
   await act(async () => controller.changeCouponTypeData(4001, 3));
   fireEvent.press(screen.getByText('去支付'));
-  await waitFor(() => expect(screen.getByText(`订单详情 ${ORDER}`)).toBeOnTheScreen());
+  await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
   await checkoutClosed();
   expect(alipayStandIn.orders).toHaveLength(1);
   expect(decodeURIComponent(alipayStandIn.orders[0])).toContain('"total_amount":"15.00"');
@@ -205,10 +209,12 @@ describe('paying', () => {
       await chooseFirstSlot();
       fireEvent.press(screen.getByText('去支付'));
       fireEvent.press(screen.getByText('去支付'));
-      await waitFor(() => expect(screen.getByText(`订单详情 ${ORDER}`)).toBeOnTheScreen());
+      await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
+      await checkoutClosed();
       await harness.drain();
       expect(toasts).toEqual([toast]);
       expect(routeNames()).toEqual(['/', '/order/detail']);
+      expect(harness.requestsTo('/shopOrder/getById')).toHaveLength(1);
       expect(
         harness.requestsTo(payType === 10 ? '/shopOrderPay/wxPay' : '/shopOrderPay/aliPay'),
       ).toHaveLength(1);
@@ -235,6 +241,16 @@ describe('paying', () => {
       expect(serviceOrder().orderState).toBe(10);
     },
   );
+
+  test('paid from a goods page opened from the shop page: the goods page closes, the shop page stays', async () => {
+    await openCheckout({ fromGoods: true, fromSheet: true });
+    await chooseFirstSlot();
+    fireEvent.press(screen.getByText('去支付'));
+    await until(() => screen.queryByText(`订单详情 ${ORDER}`) !== null);
+    await checkoutClosed();
+    await harness.drain();
+    expect(routeNames()).toEqual(['/', '/shop/detail', '/order/detail']);
+  });
 
   test('parameters the service refuses stop the payment with its message', async () => {
     await openCheckout();

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from './fixtures';
+import type { FakeService } from '../fake-service/FakeService';
+
+/** The privacy terms accepted in an earlier run, in takeout mode. */
+async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('campus:showPrivacy', 'true');
+    localStorage.setItem('campus:VarnetTabChangeKey', '1');
+  });
+}
+
+async function loggedIn(page: Page, service: FakeService): Promise<string> {
+  const token = service.loginAs(1001);
+  const user = {
+    id: 1001,
+    userName: '13800138000',
+    token,
+    userType: 1,
+    lastLoginTime: 0,
+    areaId: 1,
+    shopId: 0,
+    roleId: 0,
+    nickName: '小林',
+    avatar: '',
+    gender: 1,
+  };
+  await page.addInitScript((text) => localStorage.setItem('campus:UserDataKey', text), JSON.stringify(user));
+  return token;
+}
+
+/** A finger drag from (x, y) by dy, in small steps as a phone reports them. */
+async function drag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps });
+  await page.mouse.up();
+}
+
+async function openShop(page: Page, name: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('shop-card').filter({ hasText: name }).click();
+  const shopPage = page.getByTestId('shop-page');
+  await expect(shopPage.getByText(name, { exact: true })).toBeVisible();
+  await expect.poll(async () => (await shopPage.boundingBox())?.x).toBe(0);
+}
+
+test('a shop from the home list: scroll until the tabs pin, on to the end, and the shop information', async ({
+  page,
+  shot,
+}) => {
+  await returningUser(page);
+  await openShop(page, '一点点奶茶(东湖店)');
+  const shop = page.getByTestId('shop-page');
+  await expect(shop.getByText('月售1268')).toBeVisible();
+  for (const text of ['¥5.00', '满30.00', '¥3.50', '满20.00', '20.0减5.0', '35.0减10.0']) {
+    await expect(shop.getByText(text, { exact: true })).toBeVisible();
+  }
+  await shot('shop-open');
+
+  // The tabs climb with the page and then stay under the collapsed header, 50 from the top.
+  const tabs = shop.getByRole('tablist');
+  const top = async () => (await tabs.boundingBox())!.y;
+  const opened = await top();
+  await drag(page, 187, 400, -200);
+  await expect.poll(top).toBeLessThan(opened);
+  await drag(page, 187, 400, -300);
+  await expect.poll(top).toBe(50);
+  await expect(shop.getByRole('button', { name: '想吃什么搜一搜' })).toBeVisible();
+  await drag(page, 187, 300, -300);
+  await expect.poll(top).toBe(50);
+  await shot('tabs-pinned');
+
+  // The shop information scrolls on under the pinned tabs to its last row.
+  await shop.getByRole('tab', { name: '商家' }).click();
+  const info = shop.getByTestId('shop-info-tab');
+  await expect(info.getByText('商家信息')).toBeVisible();
+  await expect(info.getByTestId('shop-info-picture')).toHaveCount(3);
+  await expect(info.getByText('东湖校区一食堂一楼')).toBeVisible();
+  await expect(info.getByText('09:00-22:00')).toBeVisible();
+  const report = info.getByRole('button', { name: '举报商家' });
+  for (let turn = 0; turn < 4; turn += 1) await drag(page, 187, 600, -250);
+  await expect(report).toBeInViewport();
+  await expect.poll(top).toBe(50);
+  await shot('info-end');
+
+  await info.getByRole('button', { name: '营业执照' }).click();
+  await expect(page.getByText('营业执照', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('shop-licence-picture')).toHaveCount(2);
+  await page.waitForTimeout(400);
+  await shot('licence');
+  await page.mouse.click(20, 640);
+  await expect(page.getByTestId('shop-licence-picture')).toHaveCount(0);
+
+  await report.click();
+  await expect(page.getByText('添加官方客服微信')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot('report');
+  await page.mouse.click(20, 640);
+  await expect(page.getByText('添加官方客服微信')).toHaveCount(0);
+
+  // Pulling the list down brings it to its top, then opens the page again, never past it; the
+  // header's buttons under the finger take no tap.
+  for (let turn = 0; turn < 4; turn += 1) await drag(page, 187, 220, 300);
+  await drag(page, 187, 30, 300);
+  await expect.poll(top).toBe(opened);
+  await expect(shop.getByRole('button', { name: '分享' })).toBeVisible();
+});
+
+test('taking a shop coupon: logged out it opens the login page, logged in it is taken', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await returningUser(page);
+  await openShop(page, '一点点奶茶(东湖店)');
+  await page.getByRole('button', { name: '¥5.00满30.00领取' }).click();
+  await expect(page.getByText('获取短信验证码')).toBeVisible();
+  expect(service.received.filter((request) => request.path === '/userCoupon/getShopCoupon')).toEqual([]);
+  await shot('login');
+
+  const token = await loggedIn(page, service);
+  await openShop(page, '一点点奶茶(东湖店)');
+  await page.getByRole('button', { name: '¥3.50满20.00领取' }).click();
+  await expect(page.getByText('领取成功')).toBeVisible();
+  await shot('taken');
+  const takes = service.received.filter((request) => request.path === '/userCoupon/getShopCoupon');
+  expect(takes.map((request) => request.fields)).toEqual([
+    expect.objectContaining({ token, couponConfId: '1012' }),
+  ]);
+});

@@ -1,0 +1,2 @@
+/** Phones decode codes natively: nothing to set up. */
+export function useSelfHostedZxing(): void {}
