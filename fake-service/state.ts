@@ -42,7 +42,7 @@ import {
   type SeedWorker,
 } from './seed/school';
 import { users, type SeedUser } from './seed/users';
-import type { SeedFeedBack } from './seed/person';
+import { addressDefaults, moreAddresses, type AddressDefaults, type SeedFeedBack } from './seed/person';
 import {
   bareShop,
   FIRST_CART_LINE_ID,
@@ -120,6 +120,8 @@ export interface FakeState {
   workers: SeedWorker[];
   /** The vehicles that carry the ambassadors' orders, with their lockers. */
   schoolVehicles: SeedSchoolVehicle[];
+  /** address id -> when it was last made the default */
+  addressDefaults: AddressDefaults;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -148,7 +150,7 @@ export function createState(): FakeState {
     shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
-    addresses: clone(addresses),
+    addresses: [...clone(addresses), ...moreAddresses()],
     userCoupons: clone(userCoupons),
     charges: [],
     chargeSerial: 0,
@@ -162,6 +164,7 @@ export function createState(): FakeState {
     takenShopCoupons: new Set(),
     workers: clone(workers),
     schoolVehicles: clone(schoolVehicles),
+    addressDefaults: addressDefaults(),
   };
 }
 
