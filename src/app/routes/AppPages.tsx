@@ -6,6 +6,8 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { AddressEditPageView } from '@/app/ui/pages/person/address/AddressEditPageView';
+import { AddressManagePageView } from '@/app/ui/pages/person/address/AddressManagePageView';
 import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
 import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
 import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
@@ -66,16 +68,8 @@ const pages = [
   ),
   route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
-  route(
-    '/person/address/manage',
-    () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/address/edit',
-    () => <PlaceholderPage path="/person/address/edit" page="AddressEditPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/address/manage', () => <AddressManagePageView />, 'rightToLeft'),
+  route('/person/address/edit', () => <AddressEditPageView />, 'rightToLeft'),
   route('/message', () => <MessagePageView />, 'fade'),
   route(
     '/person/coupon',
