@@ -32,6 +32,7 @@ import {
   type SeedUserCoupon,
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import { errandAddresses, errandCoupons, sendSkus, type SeedSendSku } from './seed/errandOrder';
 import {
   schoolSendOrders,
   schoolShopOrders,
@@ -107,6 +108,8 @@ export interface FakeState {
   chargeSerial: number;
   /** The feedback texts users sent. */
   feedBacks: SeedFeedBack[];
+  /** Errand services per campus area. */
+  sendSkus: SeedSendSku[];
   shopInfoPictures: SeedShopPicture[];
   shopLicencePictures: SeedShopPicture[];
   productSections: SeedProductSection[];
@@ -150,10 +153,11 @@ export function createState(): FakeState {
     shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
-    addresses: [...clone(addresses), ...moreAddresses()],
-    userCoupons: clone(userCoupons),
+    addresses: [...clone(addresses), ...clone(errandAddresses), ...moreAddresses()],
+    userCoupons: [...clone(userCoupons), ...clone(errandCoupons)],
     charges: [],
     chargeSerial: 0,
+    sendSkus: clone(sendSkus),
     feedBacks: [],
     shopInfoPictures: clone(shopInfoPictures),
     shopLicencePictures: clone(shopLicencePictures),

@@ -11,7 +11,6 @@ import { main } from '@/main';
 import { Loading } from '@/platform/overlay';
 import { Get, type Controller } from '@/platform/state';
 import { storage } from '@/platform/storage';
-import { closeAppControllers } from '@/test/closeAppControllers';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
@@ -72,7 +71,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  closeAppControllers();
   jest.restoreAllMocks();
 });
 

@@ -2,6 +2,7 @@ import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
 import { checkoutRoutes } from './checkout';
 import { errandHomeRoutes } from './errandHome';
+import { errandOrderRoutes } from './errandOrder';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
@@ -29,6 +30,7 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...errandOrderRoutes,
   ...workerRoutes,
   ...scannerRoutes,
   ...orderRoutes,

@@ -22,8 +22,8 @@ const DORMS = ['梅园', '桂园', '枫园', '樱园', '湖滨'];
 
 /** More addresses of the seeded student, so that the list runs to a second page (16 in all). */
 export function moreAddresses(): SeedAddress[] {
-  return Array.from({ length: 15 }, (_, index) => ({
-    id: 3002 + index,
+  return Array.from({ length: 14 }, (_, index) => ({
+    id: 3011 + index,
     ownerUserId: 1001,
     areaId: 1,
     areaName: '东湖校区',

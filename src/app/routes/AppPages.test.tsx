@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/platform/navigation';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { AppPages } from './AppPages';
 
@@ -51,7 +52,7 @@ test('a page not built yet shows its path and arguments, and goes back', async (
   renderWithNavigation(AppPages.pages, '/person/setting/privacy');
   await settle();
   await act(async () => {
-    Nav.toNamed('/person/coupon/exchange', { id: 4, hero: 'h4', isEle: false });
+    UncheckedNav.toNamed('/person/coupon/exchange', { id: 4, hero: 'h4', isEle: false });
   });
   await settle();
   expect(screen.getByText('/person/coupon/exchange')).toBeOnTheScreen();

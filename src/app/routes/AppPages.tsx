@@ -6,17 +6,20 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
+import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
+import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
 import { AddressEditPageView } from '@/app/ui/pages/person/address/AddressEditPageView';
 import { AddressManagePageView } from '@/app/ui/pages/person/address/AddressManagePageView';
+import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
 import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
 import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
-import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
-import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
 import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
 import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
 import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
 import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
+import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -100,21 +103,9 @@ const pages = [
     'rightToLeft',
   ),
   route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
-  route(
-    '/order/place',
-    () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/server',
-    () => <PlaceholderPage path="/order/place/server" page="PlaceOrderServerPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/confirm',
-    () => <PlaceholderPage path="/order/place/confirm" page="PlaceConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
+  route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
+  route('/order/place/confirm', () => <PlaceConfirmOrderPageView />, 'rightToLeft'),
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),

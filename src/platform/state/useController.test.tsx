@@ -22,12 +22,6 @@ class CounterController extends Controller {
   }
 }
 
-afterEach(() => {
-  Get.delete(CounterController);
-  Get.delete(CounterController, 'a');
-  Get.delete(CounterController, 'b');
-});
-
 function CounterPage() {
   const controller = useController(CounterController, { init: () => new CounterController() });
   return (

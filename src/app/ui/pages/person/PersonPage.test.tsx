@@ -4,7 +4,7 @@ import { UserController } from '@/app/core/controller/UserController';
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 import { RouteProbe } from '@/test/routeProbe';
 
@@ -17,13 +17,15 @@ const AMBASSADOR_WORKER_ID = 7001;
 /** What the ambassador's record holds as its id. */
 let workerId: unknown = AMBASSADOR_WORKER_ID;
 // The ambassador's records belong to their own feature; here one user (1001) is one.
-const harness = withFakeService({
-  ...routes,
-  '/worker/getWorkerInfo': (request, state) => {
-    const userId = state.sessions.get(request.fields.token ?? '');
-    if (userId === undefined) throw new ReplyError(555, '登录已过期，请重新登录');
-    if (userId !== 1001) throw new ReplyError(500, '您还不是校园大使');
-    return ok({ id: workerId });
+const harness = serviceHarness({
+  routes: {
+    ...routes,
+    '/worker/getWorkerInfo': (request, state) => {
+      const userId = state.sessions.get(request.fields.token ?? '');
+      if (userId === undefined) throw new ReplyError(555, '登录已过期，请重新登录');
+      if (userId !== 1001) throw new ReplyError(500, '您还不是校园大使');
+      return ok({ id: workerId });
+    },
   },
 });
 const WORKER = '/worker/getWorkerInfo';
@@ -89,7 +91,7 @@ describe('a guest', () => {
     await openPerson();
     await tap('校园大使');
     expect(toasts).toEqual(['请先登录']);
-    expect(harness.requestsTo(WORKER)).toEqual([]);
+    expect(harness.fieldsSentTo(WORKER)).toEqual([]);
     expect(Nav.currentRoute?.name).toBe('/person');
   });
 
@@ -152,12 +154,12 @@ describe('a logged-in user', () => {
     const token = await harness.logIn();
     await openPerson();
     await tap('校园大使');
-    expect(harness.requestsTo(WORKER)).toMatchObject([{ token }]);
+    expect(harness.fieldsSentTo(WORKER)).toMatchObject([{ token }]);
     expect(screen.getByText(`/person/school {"workId":${AMBASSADOR_WORKER_ID}}`)).toBeOnTheScreen();
     act(() => void Nav.back());
     await harness.drain();
     await tap('校园大使');
-    expect(harness.requestsTo(WORKER)).toHaveLength(2);
+    expect(harness.fieldsSentTo(WORKER)).toHaveLength(2);
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 
 import { PhotoPreviewController } from './PhotoPreviewController';
 import { loadedShare } from './ZoomablePhoto';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 const file = (name: string): PickedFile => ({
   path: `file:///data/picked/${name}.jpg`,
@@ -19,7 +20,7 @@ const [a, b, c] = [file('a'), file('b'), file('c')];
 
 async function openPreview(args?: unknown): Promise<void> {
   await act(async () => {
-    void Nav.toNamed('/photo/preview', args);
+    void UncheckedNav.toNamed('/photo/preview', args);
   });
   await settle();
 }
@@ -36,7 +37,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   // The container outlives each test's navigator.
-  Get.delete(PhotoPreviewController);
   jest.useRealTimers();
 });
 

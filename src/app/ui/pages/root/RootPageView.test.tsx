@@ -7,12 +7,12 @@ import { AppPages } from '@/app/routes/AppPages';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { RootController } from './RootController';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TAKEOUT_COLOR = '#f4c326ff';
 const ERRAND_COLOR = '#f12e52ff';

@@ -17,7 +17,7 @@ import { getShopCoupon } from '@/app/data/api/userCoupon';
 import type { ShopDetailModel } from '@/app/data/models/ShopDetailModel';
 import { RouteArguments } from '@/app/routes/RouteArguments';
 import type { ShopCartGoodsModel } from '@/app/ui/pages/person/shop_cart/model/ShopCartGoodsModel';
-import type { Int } from '@/platform/json';
+import { isJsonInteger, type Int } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 
@@ -134,7 +134,8 @@ export class ShopController extends BaseController {
       const result = await orderByShopId(this.shopId, CommonUtil.getToken(), { signal: this.signal });
       if (!result.ok) return;
       GlobalEvent.instance.eventBus.fire(new ShopOrderListEvent());
-      void Nav.toNamed('/shop/confirm/order', { orderId: result.data });
+      // The checkout needs the new order's id; a reply without one opens nothing.
+      if (isJsonInteger(result.data)) void Nav.toNamed('/shop/confirm/order', { orderId: result.data });
     }).then(() => undefined);
   }
 }

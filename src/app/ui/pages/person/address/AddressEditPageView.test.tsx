@@ -4,13 +4,14 @@ import { AddressListEvent, GlobalEvent } from '@/app/core/event_model';
 import { AddressModel } from '@/app/data/models/AddressModel';
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { UncheckedNav } from '@/test/uncheckedNav';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 import { RouteProbe } from '@/test/routeProbe';
 
 import { AddressEditPageView } from './AddressEditPageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const RED = '#f12e52ff';
 const PARKS = '/parkPoint/listToShow';
 
@@ -47,7 +48,7 @@ async function openEdit(args?: unknown) {
     { name: '/', page: () => <RouteProbe /> },
     { name: '/person/address/edit', page: () => <AddressEditPageView /> },
   ]);
-  await act(async () => void Nav.toNamed('/person/address/edit', args));
+  await act(async () => void UncheckedNav.toNamed('/person/address/edit', args));
   await harness.drain();
 }
 
@@ -76,7 +77,7 @@ async function fillNewAddress(phone = '13912345678') {
 test('adding: complete only with a mobile number; the list hears at once, the page closes 2 s later', async () => {
   const token = await harness.logIn();
   await openEdit();
-  expect(harness.requestsTo(PARKS)).toEqual([
+  expect(harness.fieldsSentTo(PARKS)).toEqual([
     expect.objectContaining({ areaId: '1', onlySendPoint: 'false' }),
   ]);
   // The built-in campus has no name yet still counts as chosen.
@@ -91,7 +92,7 @@ test('adding: complete only with a mobile number; the list hears at once, the pa
   fireEvent.press(screen.getByRole('switch', { name: '设为默认地址' }));
 
   await press('保存');
-  expect(harness.requestsTo('/userAddr/add')).toMatchObject([
+  expect(harness.fieldsSentTo('/userAddr/add')).toMatchObject([
     {
       areaId: '1',
       addrUserName: '王同学',
@@ -102,7 +103,7 @@ test('adding: complete only with a mobile number; the list hears at once, the pa
       token,
     },
   ]);
-  expect(Object.keys(harness.requestsTo('/userAddr/add')[0]).slice(0, 7)).toEqual([
+  expect(Object.keys(harness.fieldsSentTo('/userAddr/add')[0]).slice(0, 7)).toEqual([
     'areaId',
     'addrUserName',
     'detailInfo',
@@ -127,7 +128,7 @@ test('editing unchanged: "修改" is red at once and sends the address as it is;
   expect(screen.getByRole('switch', { name: '设为默认地址' })).toBeChecked();
 
   await press('修改');
-  expect(harness.requestsTo('/userAddr/mod')).toMatchObject([
+  expect(harness.fieldsSentTo('/userAddr/mod')).toMatchObject([
     {
       id: '3001',
       areaId: '1',
@@ -142,7 +143,7 @@ test('editing unchanged: "修改" is red at once and sends the address as it is;
   expect(events).toBe(0);
   // A second tap while the page waits to close sends nothing.
   await press('修改');
-  expect(harness.requestsTo('/userAddr/mod')).toHaveLength(1);
+  expect(harness.fieldsSentTo('/userAddr/mod')).toHaveLength(1);
   await twoSecondsLater();
   expect(events).toBe(1);
   expect(Nav.currentRoute?.name).toBe('/');
@@ -152,7 +153,7 @@ test('deleting: at once, no question; the list hears of it even when the user ha
   await harness.logIn();
   await openEdit({ model: seeded, isEdit: true, isDefault: true });
   await press('删除');
-  expect(harness.requestsTo('/userAddr/del')).toMatchObject([{ id: '3001' }]);
+  expect(harness.fieldsSentTo('/userAddr/del')).toMatchObject([{ id: '3001' }]);
   expect(toasts).toEqual(['删除成功']);
   await act(async () => void Nav.back());
   await harness.drain();
@@ -179,7 +180,7 @@ test('the station row before the stations arrived asks again and says so', async
   await openEdit();
   await press('取货站点');
   expect(toasts).toEqual(['服务繁忙', '未获取到取货站点']);
-  expect(harness.requestsTo(PARKS)).toHaveLength(2);
+  expect(harness.fieldsSentTo(PARKS)).toHaveLength(2);
   await press('取货站点');
   expect(screen.getByText('东湖体育馆站')).toBeOnTheScreen();
 });
@@ -193,7 +194,7 @@ test('another area keeps the chosen station and loads its own', async () => {
   await harness.drain();
   expect(screen.getByText('南湖校区')).toBeOnTheScreen();
   expect(screen.getByText('东湖图书馆站')).toBeOnTheScreen();
-  expect(harness.requestsTo(PARKS).map((form) => form.areaId)).toEqual(['1', '2']);
+  expect(harness.fieldsSentTo(PARKS).map((form) => form.areaId)).toEqual(['1', '2']);
   await press('取货站点');
   expect(screen.getByText('南湖宿舍站')).toBeOnTheScreen();
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
+import { UncheckedNav } from '@/test/uncheckedNav';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 import { RouteProbe } from '@/test/routeProbe';
 
@@ -13,7 +14,7 @@ import { AddressController } from './AddressController';
 import { AddressEditPageView } from './AddressEditPageView';
 import { AddressManagePageView } from './AddressManagePageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const LIST = '/userAddr/listToShow';
 
 let toasts: string[];
@@ -32,7 +33,7 @@ const routes = [
 async function openList(args?: unknown) {
   locatedIn('1');
   renderWithNavigation(routes);
-  await act(async () => void Nav.toNamed('/person/address/manage', args));
+  await act(async () => void UncheckedNav.toNamed('/person/address/manage', args));
   await harness.drain();
 }
 
@@ -48,15 +49,15 @@ test('managing: 15 addresses with the token, the default first; a pull up brings
   const token = await harness.logIn();
   await openList({ isSelect: false, place: false, confirm: false });
   expect(screen.getByRole('header', { name: '地址管理' })).toBeOnTheScreen();
-  expect(harness.requestsTo(LIST)).toMatchObject([{ token, size: '15', page: '1' }]);
+  expect(harness.fieldsSentTo(LIST)).toMatchObject([{ token, size: '15', page: '1' }]);
   expect(loaded()).toHaveLength(15);
   expect(within(cards()[0]).getByText('东湖一食堂站 梅园3栋402')).toBeOnTheScreen();
   expect(within(cards()[0]).getByText('默认地址')).toBeOnTheScreen();
 
   await pullUp();
-  expect(harness.requestsTo(LIST).map((form) => form.page)).toEqual(['1', '2']);
+  expect(harness.fieldsSentTo(LIST).map((form) => form.page)).toEqual(['1', '2']);
   expect(loaded()).toHaveLength(16);
-  expect(loaded()[15].addrUserName).toBe('同学16');
+  expect(loaded()[15].addrUserName).toBe('同学15');
   expect(screen.getAllByText('默认地址')).toHaveLength(1);
   expect(Get.find(AddressController).easyRefreshController.noMore).toBe(true);
 });
@@ -104,18 +105,18 @@ test('picking for the takeout checkout hands the address to it and closes; the s
   await harness.drain();
   expect(screen.getByRole('header', { name: '选择收货地址' })).toBeOnTheScreen();
 
-  fireEvent.press(cards()[1]);
+  fireEvent.press(cards()[2]);
   await harness.drain();
   expect(Nav.currentRoute?.name).toBe('/shop/confirm/order');
-  expect(harness.requestsTo('/shopOrder/changeUserAddr')).toMatchObject([{ addrId: '3002' }]);
+  expect(harness.fieldsSentTo('/shopOrder/changeUserAddr')).toMatchObject([{ addrId: '3011' }]);
   expect(screen.getByText('同学2')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('同学2'));
   await harness.drain();
-  fireEvent.press(cards()[1]);
+  fireEvent.press(cards()[2]);
   await harness.drain();
   expect(Nav.currentRoute?.name).toBe('/shop/confirm/order');
-  expect(harness.requestsTo('/shopOrder/changeUserAddr')).toHaveLength(1);
+  expect(harness.fieldsSentTo('/shopOrder/changeUserAddr')).toHaveLength(1);
 });
 
 test('a failed page leaves the list as it was; the next pull up asks for it again', async () => {
@@ -126,6 +127,6 @@ test('a failed page leaves the list as it was; the next pull up asks for it agai
   expect(toasts).toEqual(['服务繁忙']);
   expect(loaded()).toHaveLength(15);
   await pullUp();
-  expect(harness.requestsTo(LIST).map((form) => form.page)).toEqual(['1', '2', '2']);
+  expect(harness.fieldsSentTo(LIST).map((form) => form.page)).toEqual(['1', '2', '2']);
   expect(loaded()).toHaveLength(16);
 });

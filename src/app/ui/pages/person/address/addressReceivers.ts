@@ -1,4 +1,6 @@
 import type { AddressModel } from '@/app/data/models/AddressModel';
+import { PlaceConfirmOrderController } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderController';
+import { PlaceOrderController } from '@/app/ui/pages/order/place_order/PlaceOrderController';
 import { ConfirmOrderController } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderController';
 import { Get, type Controller, type ControllerType } from '@/platform/state';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 import { RouteProbe } from '@/test/routeProbe';
 
 import { FeedBackPageView } from './FeedBackPageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const ADD = '/feedBack/add';
 const RED = '#f12e52ff';
 
@@ -41,7 +41,7 @@ test('an empty text keeps the button grey and sends nothing; the last deleted ch
   await openFeedBack();
   expect(button()).not.toHaveStyle({ backgroundColor: RED });
   await submit();
-  expect(harness.requestsTo(ADD)).toEqual([]);
+  expect(harness.fieldsSentTo(ADD)).toEqual([]);
 
   fireEvent.changeText(field(), 'a');
   expect(button()).toHaveStyle({ backgroundColor: RED });
@@ -55,7 +55,7 @@ test('a text, blanks and line breaks included, is sent whole; "提交成功" and
   const text = `  ${Array.from({ length: 12 }, (_, line) => `第${line + 1}行`).join('\n')}`;
   fireEvent.changeText(field(), text);
   await submit();
-  expect(harness.requestsTo(ADD)).toMatchObject([{ content: text, token }]);
+  expect(harness.fieldsSentTo(ADD)).toMatchObject([{ content: text, token }]);
   expect(harness.service.state.feedBacks).toMatchObject([{ userId: 1001, content: text }]);
   expect(toasts).toEqual(['提交成功']);
   expect(Nav.currentRoute?.name).toBe('/');
@@ -71,7 +71,7 @@ test('a refusal keeps the page with the text and shows no "提交成功"', async
   expect(Nav.currentRoute?.name).toBe('/person/feed/back');
   expect(screen.getByDisplayValue('配送很快')).toBeOnTheScreen();
   await submit();
-  expect(harness.requestsTo(ADD)).toHaveLength(2);
+  expect(harness.fieldsSentTo(ADD)).toHaveLength(2);
 });
 
 test('a second tap while the text is on its way sends nothing', async () => {
@@ -82,5 +82,5 @@ test('a second tap while the text is on its way sends nothing', async () => {
   fireEvent.press(button());
   fireEvent.press(button());
   await harness.drain();
-  expect(harness.requestsTo(ADD)).toHaveLength(1);
+  expect(harness.fieldsSentTo(ADD)).toHaveLength(1);
 });

@@ -7,7 +7,7 @@ import { storedUser } from '@/app/core/utils/loginState';
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 import { RouteProbe } from '@/test/routeProbe';
 
@@ -25,7 +25,7 @@ jest.mock('@/app/core/utils/fileAtPath', () => ({
   fileAtPath: async (path: string) => new Blob([Buffer.from(path.split(',')[1], 'base64').toString()]),
 }));
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const SAVE = '/user/setUserInfo';
 const UPLOAD = '/res/upFile';
 const picker = jest.mocked(ExpoImagePicker);
@@ -64,7 +64,7 @@ async function press(name: string) {
 const user = () => Get.find(UserController).userModel;
 const sent = () =>
   harness
-    .requestsTo(SAVE)
+    .fieldsSentTo(SAVE)
     .map(({ newNickName, newAvatar, newGender }) => ({ newNickName, newAvatar, newGender }));
 
 test('shows the account as it is and saves it unchanged, then closes', async () => {
@@ -76,7 +76,7 @@ test('shows the account as it is and saves it unchanged, then closes', async () 
   expect(screen.getByText('男')).toBeOnTheScreen();
 
   await press('保存');
-  expect(harness.requestsTo(SAVE)).toMatchObject([
+  expect(harness.fieldsSentTo(SAVE)).toMatchObject([
     { token, newNickName: '小林', newAvatar: '', newGender: '1' },
   ]);
   expect(Nav.currentRoute?.name).toBe('/');
@@ -145,7 +145,7 @@ test('a second tap on "保存" while the first is on its way sends nothing', asy
   fireEvent.press(screen.getByRole('button', { name: '保存' }));
   fireEvent.press(screen.getByRole('button', { name: '保存' }));
   await harness.drain();
-  expect(harness.requestsTo(SAVE)).toHaveLength(1);
+  expect(harness.fieldsSentTo(SAVE)).toHaveLength(1);
   expect(Nav.currentRoute?.name).toBe('/');
 });
 
@@ -155,7 +155,7 @@ test('a new avatar from the album is uploaded at once; "保存" sends its storag
   picker.launchImageLibraryAsync.mockResolvedValueOnce(picture('album'));
   await press('头像');
   await press('相册');
-  expect(harness.requestsTo(UPLOAD)).toHaveLength(1);
+  expect(harness.fieldsSentTo(UPLOAD)).toHaveLength(1);
   expect(screen.getByTestId('profile-avatar')).toHaveProp('source', [
     { uri: `${AppSettings.ossBaseUrl}/main/upload/1-head` },
   ]);
@@ -189,7 +189,7 @@ test('a cancelled pick uploads nothing and keeps the avatar', async () => {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never);
   await press('头像');
   await press('相册');
-  expect(harness.requestsTo(UPLOAD)).toEqual([]);
+  expect(harness.fieldsSentTo(UPLOAD)).toEqual([]);
   await press('保存');
   expect(sent()[0].newAvatar).toBe('');
 });
