@@ -11,7 +11,11 @@ interface AddressReceiver {
 
 /** The receiver of each opener, by its "place" and "confirm" flags. */
 const receivers: { place: boolean; confirm: boolean; type: ControllerType<Controller & AddressReceiver> }[] =
-  [{ place: false, confirm: true, type: ConfirmOrderController }];
+  [
+    { place: true, confirm: true, type: PlaceConfirmOrderController },
+    { place: true, confirm: false, type: PlaceOrderController },
+    { place: false, confirm: true, type: ConfirmOrderController },
+  ];
 
 /** The controller of the page that opened the list to pick, looked up at the moment of the tap. */
 export function addressReceiverFor(place: boolean, confirm: boolean): AddressReceiver | undefined {
