@@ -6,6 +6,9 @@ import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCode
 import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
 import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
 import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
+import { DeliveryOrderDetailPageView } from '@/app/ui/pages/order/detail/DeliveryOrderDetailPageView';
+import { OrderDetailPageView } from '@/app/ui/pages/order/detail/OrderDetailPageView';
+import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
 import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
 import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
@@ -54,21 +57,13 @@ const pages = [
   route('/', () => <RootPageView />, 'fade'),
   route('/home', () => <HomePageView />, 'fade'),
   route('/vip', () => <VipPageView />, 'fade'),
-  route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
+  route('/order', () => <OrderPageView />, 'fade'),
   route('/person', buildPersonPage, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
   route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
-  route(
-    '/order/detail',
-    () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/delivery/order/detail',
-    () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/detail', () => <OrderDetailPageView />, 'rightToLeft'),
+  route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
   route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route('/person/address/manage', () => <AddressManagePageView />, 'rightToLeft'),

@@ -8,6 +8,16 @@ export function listPublicToShow(params: { areaId: string }, options?: CallOptio
   return callApi('/sendOrder/listPublicToShow', params, 'List<DeliveryUserModel>', options);
 }
 
+/** "/sendOrder/listToShow": one page of the user's errand orders under a state filter ("0" all). */
+export function listToShow(orderState: string, page: number, size: number, options?: CallOptions) {
+  return callApi(
+    '/sendOrder/listToShow',
+    { token: CommonUtil.getToken(), orderState, size, page },
+    'List<DeliveryOrderModel>',
+    options,
+  );
+}
+
 /** What the errand form sends to create an errand order, in the order the service takes them. */
 export type OrderParams = {
   readonly userAddrId: Int;

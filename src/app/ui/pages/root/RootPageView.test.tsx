@@ -65,7 +65,7 @@ test('after a switch the header bound to the root page repaints, and the orders 
   expect(strip()).toHaveStyle({ backgroundColor: ERRAND_COLOR });
 
   tap('订单');
-  expect(screen.getByText('代取订单')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: '全部订单' })).toBeOnTheScreen();
   expect(screen.queryByText('呼叫跑腿')).not.toBeOnTheScreen();
   expect(labelColor('订单')).toHaveStyle({ color: ERRAND_COLOR });
   expect(labelColor('我的')).toHaveStyle({ color: GREY });
@@ -73,7 +73,8 @@ test('after a switch the header bound to the root page repaints, and the orders 
   tap('切店铺');
   tap('切店铺');
   tap('订单');
-  expect(screen.getByText('外卖订单')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: '全部' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: '全部订单' })).not.toBeOnTheScreen();
   expect(labelColor('订单')).toHaveStyle({ color: TAKEOUT_COLOR });
 });
 
