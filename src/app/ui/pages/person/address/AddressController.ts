@@ -24,7 +24,7 @@ export class AddressController extends PagedListController<AddressModel> {
   }
 
   onInit(): void {
-    this.subscription = GlobalEvent.instance.eventBus.on(AddressListEvent, () => this.refresh());
+    this.subscription = GlobalEvent.instance.eventBus.on(AddressListEvent, () => this.refreshQuietly());
     const flags = RouteArguments.addressManage(this.routeArguments);
     this.isSelect = flags.isSelect;
     this.isPlace = flags.place;
