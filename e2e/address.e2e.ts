@@ -37,8 +37,6 @@ test('the list runs to its last address; add one, change it, delete it', async (
   await page.getByRole('switch', { name: '设为默认地址' }).click();
   await shot('new-address');
   await page.getByRole('button', { name: '保存' }).click();
-  await page.waitForTimeout(500);
-  console.log(JSON.stringify(service.received.filter((r) => r.path.startsWith('/userAddr')).map((r) => [r.path, r.fields])));
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '地址管理' })).toBeVisible();
   // The new default heads the list.
