@@ -15,6 +15,7 @@ import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_serve
 import { AddressEditPageView } from '@/app/ui/pages/person/address/AddressEditPageView';
 import { AddressManagePageView } from '@/app/ui/pages/person/address/AddressManagePageView';
 import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
+import { StrandedPageView } from '@/app/ui/pages/person/stranded/StrandedPageView';
 import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
 import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
@@ -92,11 +93,7 @@ const pages = [
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
   route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
-  route(
-    '/person/stranded',
-    () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/stranded', () => <StrandedPageView />, 'rightToLeft'),
   route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
   route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
