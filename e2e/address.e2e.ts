@@ -81,3 +81,28 @@ test('pick another address on the takeout checkout', async ({ page, service, sho
   expect(order.addrName).toBe('同学3');
   await shot('checkout-address');
 });
+
+test("the stranded parcels' two tabs, each to its last card", async ({ page, service, shot }) => {
+  await startedBefore(page);
+  await loggedInBefore(page, service);
+  await page.goto('/');
+  await openPersonTab(page);
+  await page.getByRole('button', { name: '滞留件' }).click();
+  await expect(page.getByRole('heading', { name: '滞留件' })).toBeVisible();
+  const errands = page.getByTestId('stranded-errand-card');
+  await expect(errands).toHaveCount(1);
+  await errands.last().scrollIntoViewIfNeeded();
+  await expect(errands.last()).toContainText('再次特送');
+  await expect(errands.last()).toContainText('送到楼下');
+  await shot('errand-tab');
+
+  await page.getByRole('tab', { name: '滞留外卖件' }).click();
+  const takeout = page.getByTestId('stranded-takeout-card');
+  await expect(takeout).toHaveCount(1);
+  await takeout.last().scrollIntoViewIfNeeded();
+  await expect(takeout.last()).toContainText('将送回聚集点，请现场取货');
+  await shot('takeout-tab');
+  await takeout.last().getByText('再来一单').click();
+  await expect(page.getByRole('heading', { name: '滞留件' })).toBeHidden();
+  await shot('shop');
+});

@@ -173,8 +173,9 @@ test('an errand order placed, its pay method changed and paid with WeChat, landi
   await page.getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await shot('paid');
-  const orderId = String(service.state.sendOrders[0].id);
-  await expect(page.getByText(`{"id":${orderId}}`, { exact: false })).toBeVisible();
+  // The order's detail page, with its number.
+  const outTradeNo = String(service.state.sendOrders[0].outTradeNo);
+  await expect(page.getByText(outTradeNo)).toBeVisible();
   await expect(page.getByRole('heading', { name: '确认订单' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '跑腿下单' })).toHaveCount(0);
   await settled(page);
