@@ -28,6 +28,7 @@ import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
+import { ShopDetailGoodsDetailPage } from '@/app/ui/pages/shop/goods_detail/ShopDetailGoodsDetailPage';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
 import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
@@ -86,11 +87,7 @@ const pages = [
     'rightToLeft',
   ),
   route('/search', () => <SearchRoute />, 'downToUp', false),
-  route(
-    '/shop/detail/goods',
-    () => <PlaceholderPage path="/shop/detail/goods" page="ShopDetailGoodsDetailPage" />,
-    'downToUp',
-  ),
+  route('/shop/detail/goods', () => <ShopDetailGoodsDetailPage />, 'downToUp'),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
   route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
   route('/person/stranded', () => <StrandedPageView />, 'rightToLeft'),

@@ -5,8 +5,8 @@ export interface PageCarouselProps<T> {
   data: readonly T[];
   width: number;
   height: number;
-  /** Time a page stays before the next slides in; only with more than one page. */
-  intervalMs: number;
+  /** Time a page stays before the next slides in; only with more than one page. None: turned by hand only. */
+  intervalMs?: number;
   slideMs: number;
   keyOf: (item: T, index: number) => string;
   renderPage: (item: T) => ReactElement;
@@ -18,7 +18,7 @@ export interface PageCarouselProps<T> {
 interface Settings {
   count: number;
   width: number;
-  intervalMs: number;
+  intervalMs?: number;
   slideMs: number;
   onPageChange?: (index: number) => void;
 }
@@ -37,7 +37,7 @@ class CarouselMotion {
   readonly offset = new Animated.Value(0);
   private slot = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private settings: Settings = { count: 0, width: 0, intervalMs: 0, slideMs: 0 };
+  private settings: Settings = { count: 0, width: 0, slideMs: 0 };
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, move) =>
@@ -81,7 +81,7 @@ class CarouselMotion {
 
   private schedule(): void {
     clearTimeout(this.timer);
-    if (this.settings.count > 1) {
+    if (this.settings.count > 1 && this.settings.intervalMs !== undefined) {
       this.timer = setTimeout(() => this.slideTo(this.slot + 1), this.settings.intervalMs);
     }
   }
