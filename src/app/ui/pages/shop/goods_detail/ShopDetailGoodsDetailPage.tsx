@@ -35,16 +35,16 @@ function GoodsPictures({ urls }: { urls: string[] }) {
         slideMs={SLIDE_MS}
         keyOf={(url) => url}
         onPageChange={setPage}
-        renderPage={(url) => <MyImage src={url} placeholder="ic_p3" width={width} height={width} />}
+        renderPage={(url) => (
+          // The browser would drag the picture itself instead of turning the page.
+          <View pointerEvents="none">
+            <MyImage src={url} placeholder="ic_p3" width={width} height={width} />
+          </View>
+        )}
       />
-      <View style={styles.dots} testID="goods-picture-dots">
+      <View style={styles.dots} accessibilityLabel={`图片${page + 1}/${urls.length}`}>
         {urls.map((url, index) => (
-          <View
-            key={url}
-            accessibilityLabel={`第${index + 1}张图片`}
-            accessibilityState={{ selected: index === page }}
-            style={[styles.dot, index === page && styles.dotOn]}
-          />
+          <View key={url} style={[styles.dot, index === page && styles.dotOn]} />
         ))}
       </View>
     </View>
