@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentProps,
@@ -24,7 +25,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 
@@ -37,6 +37,7 @@ import {
   type HeaderPhase,
   type RefreshActions,
 } from './RefreshMachine';
+import { SlideLayer, type SlideLayerHandle } from './SlideLayer';
 
 export interface CustomRefreshProps extends RefreshActions {
   /** Lets the page end a refresh or a load and say that no more rows follow. */
@@ -110,12 +111,9 @@ export function CustomRefresh({
   headerInset = 0,
   style,
 }: CustomRefreshProps) {
-  const translate = useSharedValue(0);
+  const layer = useRef<SlideLayerHandle>(null);
   const [machine] = useState(
-    () =>
-      new RefreshMachine((offset, animated) => {
-        translate.set(animated ? withTiming(offset, { duration: HIDE_MS }) : offset);
-      }),
+    () => new RefreshMachine((offset, animated) => layer.current?.moveTo(offset, animated)),
   );
   const subscribe = useCallback((listener: () => void) => machine.subscribe(listener), [machine]);
   useSyncExternalStore(subscribe, () => machine.version);
@@ -185,7 +183,6 @@ export function CustomRefresh({
     return cloneElement(child, injected);
   }, [child, machine, pullable, touchAction, restingNoMore]);
 
-  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translate.get() }] }));
   const pulledFooter = onLoad !== undefined && !(restingNoMore && machine.footer !== 'loading');
 
   return (
@@ -194,7 +191,7 @@ export function CustomRefresh({
         gesture={pan}
         touchAction={touchAction as ComponentProps<typeof GestureDetector>['touchAction']}
       >
-        <Animated.View style={[styles.content, contentStyle]}>
+        <SlideLayer ref={layer} animateMs={HIDE_MS} style={styles.content}>
           {onRefresh !== undefined && (
             <Indicator
               text={HEADER_TEXT[machine.header]}
@@ -212,7 +209,7 @@ export function CustomRefresh({
               style={styles.footer}
             />
           )}
-        </Animated.View>
+        </SlideLayer>
       </GestureDetector>
     </View>
   );
