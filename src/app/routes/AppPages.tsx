@@ -16,7 +16,6 @@ import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage'
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
-import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -32,9 +31,8 @@ function route<N extends string>(
 installSchoolEntryHook();
 
 // Pages that need large libraries of their own load when first opened.
-const PhotoPreviewPage = lazyPage(
-  async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
-);
+const PhotoPreviewPage = lazyPage(async () => (await import('./animatedPages')).PhotoPreviewPage);
+const ShopPageView = lazyPage(async () => (await import('./animatedPages')).ShopPageView);
 const SchoolQrScannerPageView = lazyPage(
   async () =>
     (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,

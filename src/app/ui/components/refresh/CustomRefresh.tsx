@@ -4,7 +4,6 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ComponentProps,
@@ -37,7 +36,8 @@ import {
   type HeaderPhase,
   type RefreshActions,
 } from './RefreshMachine';
-import { SlideLayer, type SlideLayerHandle } from './SlideLayer';
+import { SlideLayer } from './SlideLayer';
+import { SlideMotion } from './SlideMotion';
 
 export interface CustomRefreshProps extends RefreshActions {
   /** Lets the page end a refresh or a load and say that no more rows follow. */
@@ -111,10 +111,8 @@ export function CustomRefresh({
   headerInset = 0,
   style,
 }: CustomRefreshProps) {
-  const layer = useRef<SlideLayerHandle>(null);
-  const [machine] = useState(
-    () => new RefreshMachine((offset, animated) => layer.current?.moveTo(offset, animated)),
-  );
+  const [motion] = useState(() => new SlideMotion());
+  const [machine] = useState(() => new RefreshMachine(motion.moveTo));
   const subscribe = useCallback((listener: () => void) => machine.subscribe(listener), [machine]);
   useSyncExternalStore(subscribe, () => machine.version);
 
@@ -191,7 +189,7 @@ export function CustomRefresh({
         gesture={pan}
         touchAction={touchAction as ComponentProps<typeof GestureDetector>['touchAction']}
       >
-        <SlideLayer ref={layer} animateMs={HIDE_MS} style={styles.content}>
+        <SlideLayer motion={motion} animateMs={HIDE_MS} style={styles.content}>
           {onRefresh !== undefined && (
             <Indicator
               text={HEADER_TEXT[machine.header]}

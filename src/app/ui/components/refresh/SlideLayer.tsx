@@ -1,13 +1,11 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface SlideLayerHandle {
-  /** Moves the layer down by `offset`, at once or in `animateMs`. */
-  moveTo(offset: number, animated: boolean): void;
-}
+import type { SlideMotion } from './SlideMotion';
 
 export interface SlideLayerProps {
-  ref: Ref<SlideLayerHandle>;
+  /** Moves the layer down by an offset, at once or animated over `animateMs`. */
+  motion: SlideMotion;
   animateMs: number;
   style?: StyleProp<ViewStyle>;
   /** A gesture detector around the layer sets it false to find the layer's native view. */
@@ -15,20 +13,20 @@ export interface SlideLayerProps {
   children: ReactNode;
 }
 
-/** A layer moved up and down by its handle, on the native animation driver. */
-export function SlideLayer({ ref, animateMs, style, collapsable, children }: SlideLayerProps) {
+/** A layer moved up and down by its motion, on the native animation driver. */
+export function SlideLayer({ motion, animateMs, style, collapsable, children }: SlideLayerProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  useImperativeHandle(
-    ref,
-    () => ({
-      moveTo(to, animated) {
+  useEffect(
+    () =>
+      motion.listen((to, animated) => {
         offset.stopAnimation();
-        if (animated)
+        if (animated) {
           Animated.timing(offset, { toValue: to, duration: animateMs, useNativeDriver: true }).start();
-        else offset.setValue(to);
-      },
-    }),
-    [offset, animateMs],
+        } else {
+          offset.setValue(to);
+        }
+      }),
+    [motion, offset, animateMs],
   );
   return (
     <Animated.View collapsable={collapsable} style={[style, { transform: [{ translateY: offset }] }]}>

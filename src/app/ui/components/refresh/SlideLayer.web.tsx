@@ -1,27 +1,23 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { SlideLayerProps } from './SlideLayer';
-
-export type { SlideLayerHandle } from './SlideLayer';
 
 /**
  * The browser moves the layer on its element's own style, with a CSS transition when animated,
  * so a pull costs no React commit per pointer move. React never sets the transform itself.
  */
-export function SlideLayer({ ref, animateMs, style, children }: SlideLayerProps) {
+export function SlideLayer({ motion, animateMs, style, children }: SlideLayerProps) {
   const node = useRef<View>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      moveTo(to, animated) {
+  useEffect(
+    () =>
+      motion.listen((to, animated) => {
         const element = node.current as unknown as HTMLElement | null;
         if (!element) return;
         element.style.transition = animated ? `transform ${animateMs}ms` : 'none';
         element.style.transform = to === 0 ? '' : `translateY(${to}px)`;
-      },
-    }),
-    [animateMs],
+      }),
+    [motion, animateMs],
   );
   return (
     <View ref={node} style={style}>
