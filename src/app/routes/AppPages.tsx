@@ -1,20 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { HomePageView } from '@/app/ui/pages/home/HomePageView';
-import { LoginPageView } from '@/app/ui/pages/login/LoginPageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
-import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
-import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
-import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
-import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
-import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
-import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
 import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
-import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
-import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
-import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
 
 import { PlaceholderPage } from './PlaceholderPage';
@@ -30,9 +20,40 @@ function route<N extends string>(
 
 installSchoolEntryHook();
 
-// Pages that need large libraries of their own load when first opened.
+// Pages load when first opened: start-up evaluates only what the first screen needs.
 const PhotoPreviewPage = lazyPage(async () => (await import('./animatedPages')).PhotoPreviewPage);
 const ShopPageView = lazyPage(async () => (await import('./animatedPages')).ShopPageView);
+const LoginPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/login/LoginPageView')).LoginPageView,
+);
+const HomeActivityGoodsListView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/home/activity/HomeActivityGoodsListView')).HomeActivityGoodsListView,
+);
+const HomeGoodsListPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/home/goods_list/HomeGoodsListPageView')).HomeGoodsListPageView,
+);
+const MessagePageView = lazyPage(
+  async () => (await import('@/app/ui/pages/message/MessagePageView')).MessagePageView,
+);
+const GrapOrderDetailPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/school/GrapOrderDetailPageView')).GrapOrderDetailPageView,
+);
+const SchoolContainerPage = lazyPage(
+  async () => (await import('@/app/ui/pages/person/school/SchoolContainerPage')).SchoolContainerPage,
+);
+const SchoolPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/school/SchoolPageView')).SchoolPageView,
+);
+const ShopCartPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/shop_cart/ShopCartPageView')).ShopCartPageView,
+);
+const SearchResultPage = lazyPage(
+  async () => (await import('@/app/ui/pages/search/result/SearchResultPage')).SearchResultPage,
+);
+const ConfirmOrderPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView')).ConfirmOrderPageView,
+);
 const SchoolQrScannerPageView = lazyPage(
   async () =>
     (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
