@@ -9,6 +9,9 @@ const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
 /** 09:10 today in Shanghai: every takeout slot of the day is still to come. */
 const MORNING = shanghaiMs(shanghaiDate(Date.now()), 9, 10);
 
+/** The pay bar's button (the root page's order lists, built behind, have buttons of that name too). */
+const payButton = (page: Page) => page.getByTestId('confirm-pay-bar').getByText('去支付');
+
 const orderOnService = (service: FakeService) =>
   service.state.shopOrders.find((order) => order.id === CHECKOUT_ORDER_ID)!;
 
@@ -90,14 +93,15 @@ test('checking out an order: a slot, Alipay in place of WeChat, paid, then its d
   await alipay.click();
   await expect(alipay).toBeChecked();
   await expect(page.getByRole('radio', { name: '微信支付' })).not.toBeChecked();
-  await expect(page.getByText('去支付')).toBeInViewport();
+  await expect(payButton(page)).toBeInViewport();
   await settled(page);
   await shot('alipay-chosen');
 
-  await page.getByText('去支付').click();
+  await payButton(page).click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(page.getByText('/order/detail')).toBeVisible();
-  await expect(page.getByText(String(CHECKOUT_ORDER_ID))).toBeVisible();
+  const detail = page.getByTestId('order-detail-body');
+  await expect(detail.getByRole('heading', { name: '待商家接单' })).toBeVisible();
+  await expect(detail.getByText(orderOnService(service).outTradeNo as string)).toBeVisible();
   await settled(page);
   await shot('order-detail');
 
@@ -118,13 +122,15 @@ test('a WeChat payment that fails: "支付失败", the detail of the order, whic
   shot,
 }) => {
   await openCheckout(page, service, { wechat: { payOutcome: 'cancel' } });
-  await page.getByText('去支付').click();
+  await payButton(page).click();
   await expect(page.getByText('请选择配送时间')).toBeVisible();
   await chooseSlot(page, '12:00-12:30');
-  await page.getByText('去支付').click();
+  await payButton(page).click();
   await expect(page.getByText('支付失败')).toBeVisible();
   await shot('payment-failed');
-  await expect(page.getByText('/order/detail')).toBeVisible();
+  const detail = page.getByTestId('order-detail-body');
+  await expect(detail.getByRole('heading', { name: '订单待支付' })).toBeVisible();
+  await expect(detail.getByText(orderOnService(service).outTradeNo as string)).toBeVisible();
   expect(orderOnService(service).orderState).toBe(10);
   await settled(page);
   await shot('order-detail');

@@ -110,7 +110,7 @@ test('the errand home after a switch: the map, the recent errands and three vehi
   await shot('errand-home');
 
   await page.getByRole('button', { name: '呼叫跑腿' }).click();
-  await expect(page.getByText('/order/place')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '跑腿下单' })).toBeVisible();
 });
 
 test('the message centre of a logged-in user: order notices, then the system messages', async ({

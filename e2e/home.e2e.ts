@@ -116,7 +116,7 @@ test('a restart keeps the consent and the mode: no terms, the errand side in fro
   await shot('errand-start');
 
   await page.getByRole('tab', { name: '订单' }).click();
-  await expect(page.getByText('代取订单')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '全部订单' })).toBeVisible();
   await page.getByRole('tab', { name: '切店铺' }).click();
   await expect(page.getByText('呼叫跑腿')).toBeVisible();
   await page.getByRole('tab', { name: '切店铺' }).click();

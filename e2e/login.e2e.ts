@@ -19,7 +19,7 @@ test('log in from the person tab with a wrong and then the right code; the login
   await acceptedPrivacyBefore(page);
   await page.goto('/');
   await openPersonTab(page);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '点击登录' }).click();
   await expect(page.getByText('Hi,欢迎登录')).toBeVisible();
 
   // The button stays grey and silent until the number is valid.
@@ -54,7 +54,8 @@ test('log in from the person tab with a wrong and then the right code; the login
   await code.pressSequentially('6');
   await expect(page.getByText('登录成功')).toBeVisible();
   await shot('logged-in');
-  await expect(page.getByText('已登录：小林')).toBeVisible();
+  await expect(page.getByText('普通会员')).toBeVisible();
+  await expect(page.getByText('小林', { exact: true })).toBeVisible();
   await expect(page.getByText('Hi,欢迎登录')).toHaveCount(0);
   expect(
     service.received
@@ -65,7 +66,8 @@ test('log in from the person tab with a wrong and then the right code; the login
 
   await page.reload();
   await openPersonTab(page);
-  await expect(page.getByText('已登录：小林')).toBeVisible();
+  await expect(page.getByText('普通会员')).toBeVisible();
+  await expect(page.getByText('小林', { exact: true })).toBeVisible();
 });
 
 test('a double tap on the code button sends one code; a tap after its reply sends another', async ({
@@ -77,7 +79,7 @@ test('a double tap on the code button sends one code; a tap after its reply send
   await acceptedPrivacyBefore(page);
   await page.goto('/');
   await openPersonTab(page);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('button', { name: '点击登录' }).click();
   await page.getByPlaceholder('请输入手机号').fill(PHONE);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
 

@@ -85,10 +85,16 @@ test('an ambassador sees every order down to the last row, then puts a parcel in
   await expect(page.getByText('-1-')).toBeVisible();
   await settled(page);
   await shot('locker-grid');
-  await page.getByRole('button', { name: '下一页' }).click();
+  // Along the turned page: a swipe up the screen is one towards the page's left.
+  const grid = await page.getByTestId('school-box-grid').boundingBox();
+  await page.mouse.move(grid!.x + grid!.width / 2, grid!.y + grid!.height - 40);
+  await page.mouse.down();
+  await page.mouse.move(grid!.x + grid!.width / 2, grid!.y + 40, { steps: 12 });
+  await page.mouse.up();
   await expect(page.getByText('-2-')).toBeVisible();
   await expect(page.getByRole('button', { name: '26号柜立即投柜', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '上一页' }).click();
+  await expect(page.getByText('-1-')).toBeVisible();
   await page.getByRole('button', { name: '6号柜立即投柜', exact: true }).click();
   await expect(page.getByText('(6号柜)1')).toBeVisible();
   await shot('parcel-in-locker');
@@ -113,6 +119,13 @@ test('an ambassador hands a stranded parcel over on the spot and opens an order'
 }) => {
   await loggedInAs(page, service, AMBASSADOR);
   await openAmbassadorEntry(page);
+  await expect(cards(page).first()).toBeVisible();
+  // A sideways swipe over the list turns the tabs.
+  await page.mouse.move(320, 520);
+  await page.mouse.down();
+  await page.mouse.move(60, 525, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: '待投柜' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: '滞留件' }).click();
   await expect(cards(page)).toHaveCount(4);
   const stranded = cards(page).filter({ hasText: 'DT20261228006022' });

@@ -32,6 +32,7 @@ import {
   type SeedUserCoupon,
 } from './seed/checkout';
 import { FIRST_NEW_ORDER_ID, sendOrders, shopOrders, type SeedOrder } from './seed/orders';
+import { errandAddresses, errandCoupons, sendSkus, type SeedSendSku } from './seed/errandOrder';
 import {
   schoolSendOrders,
   schoolShopOrders,
@@ -54,6 +55,7 @@ import {
   type SeedProductSection,
   type SeedShopPicture,
 } from './seed/shopPage';
+import type { SeedFeedBack } from './seed/person';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -104,6 +106,8 @@ export interface FakeState {
   charges: SeedCharge[];
   /** Numbers the charges' references. */
   chargeSerial: number;
+  /** Errand services per campus area. */
+  sendSkus: SeedSendSku[];
   shopInfoPictures: SeedShopPicture[];
   shopLicencePictures: SeedShopPicture[];
   productSections: SeedProductSection[];
@@ -117,6 +121,8 @@ export interface FakeState {
   workers: SeedWorker[];
   /** The vehicles that carry the ambassadors' orders, with their lockers. */
   schoolVehicles: SeedSchoolVehicle[];
+  /** The feedback texts users sent. */
+  feedBacks: SeedFeedBack[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -145,10 +151,11 @@ export function createState(): FakeState {
     shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
-    addresses: clone(addresses),
-    userCoupons: clone(userCoupons),
+    addresses: [...clone(addresses), ...clone(errandAddresses)],
+    userCoupons: [...clone(userCoupons), ...clone(errandCoupons)],
     charges: [],
     chargeSerial: 0,
+    sendSkus: clone(sendSkus),
     shopInfoPictures: clone(shopInfoPictures),
     shopLicencePictures: clone(shopLicencePictures),
     productSections: clone(productSections),
@@ -158,6 +165,7 @@ export function createState(): FakeState {
     takenShopCoupons: new Set(),
     workers: clone(workers),
     schoolVehicles: clone(schoolVehicles),
+    feedBacks: [],
   };
 }
 

@@ -11,7 +11,6 @@ import { main } from '@/main';
 import { Loading } from '@/platform/overlay';
 import { Get, type Controller } from '@/platform/state';
 import { storage } from '@/platform/storage';
-import { closeAppControllers } from '@/test/closeAppControllers';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
@@ -23,7 +22,14 @@ const orientation: { lockAsync: jest.Mock } = jest.requireMock('expo-screen-orie
 
 const LONG_LIVED = ['AppController', 'UserController', 'LocationController'];
 // Registered as the root page is first built: the home card's, the root page's, the takeout home's.
-const ROOT_PAGE = ['HomeController', 'RootController', 'EleHomeController', 'DeliveryHomeController'];
+// The root controller registers the person tab's controller as it is made, before the home's.
+const ROOT_PAGE = [
+  'PersonController',
+  'HomeController',
+  'RootController',
+  'EleHomeController',
+  'DeliveryHomeController',
+];
 
 let steps: string[];
 
@@ -65,7 +71,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  closeAppControllers();
   jest.restoreAllMocks();
 });
 

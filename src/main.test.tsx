@@ -6,17 +6,9 @@ import { MODE_KEY } from '@/app/core/constants/ColorConstants';
 import { appTheme, main, setup } from '@/main';
 import { Loading } from '@/platform/overlay';
 import { storage } from '@/platform/storage';
-import { closeAppControllers } from '@/test/closeAppControllers';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // The start-up's requests write the debug log.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  closeAppControllers();
-  jest.restoreAllMocks();
 });
 
 test('the app opens on the root page, with the privacy terms over it at a first start', async () => {

@@ -2,11 +2,13 @@ import type { RouteTable } from '../types';
 import { bannerRoutes } from './banners';
 import { checkoutRoutes } from './checkout';
 import { errandHomeRoutes } from './errandHome';
+import { errandOrderRoutes } from './errandOrder';
 import { locationRoutes } from './location';
 import { loginRoutes } from './login';
 import { messageRoutes } from './messages';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
+import { personRoutes } from './person';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import { startRoutes } from './start';
@@ -28,6 +30,7 @@ export const routes: RouteTable = {
   ...messageRoutes,
   ...loginRoutes,
   ...uploadRoutes,
+  ...errandOrderRoutes,
   ...workerRoutes,
   ...scannerRoutes,
   ...orderRoutes,
@@ -35,4 +38,5 @@ export const routes: RouteTable = {
   ...paymentRoutes,
   ...shopRoutes,
   ...workerRoutes,
+  ...personRoutes,
 };

@@ -320,7 +320,18 @@ const shopOrderRows: ShopOrderRow[] = [
   {
     state: ORDER_STATE.delivering,
     shop: 104,
-    lines: [CHICKEN, { ...CHICKEN, productId: 10402, productName: '卤蛋', price: 2, num: 2 }],
+    lines: [
+      CHICKEN,
+      {
+        ...CHICKEN,
+        productId: 10403,
+        productName: '酸梅汤',
+        productImgUrl: '/main/product/10403.png',
+        skuStr: '常温',
+        price: 2,
+        num: 2,
+      },
+    ],
   },
   { state: ORDER_STATE.arrived, shop: 101, lines: [MILK_TEA] },
   { state: ORDER_STATE.done, shop: 104, lines: [CHICKEN] },

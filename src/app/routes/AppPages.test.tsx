@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/platform/navigation';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { AppPages } from './AppPages';
 
@@ -48,17 +49,17 @@ test('the 35 routes in order, with their transitions and back-swipe switches', (
 test('a page not built yet shows its path and arguments, and goes back', async () => {
   jest.useFakeTimers();
   // A placeholder below it too: the root page needs the app's controllers.
-  renderWithNavigation(AppPages.pages, '/vip');
+  renderWithNavigation(AppPages.pages, '/person/setting/privacy');
   await settle();
   await act(async () => {
-    Nav.toNamed('/person/feed/back', { id: 4, hero: 'h4', isEle: false });
+    UncheckedNav.toNamed('/person/stranded', { id: 4, hero: 'h4', isEle: false });
   });
   await settle();
-  expect(screen.getByText('/person/feed/back')).toBeOnTheScreen();
+  expect(screen.getByText('/person/stranded')).toBeOnTheScreen();
   expect(screen.getByText('参数：{"id":4,"hero":"h4","isEle":false}')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('返回'));
   await settle();
-  expect(Nav.routes.map((route) => route.name)).toEqual(['/vip']);
+  expect(Nav.routes.map((route) => route.name)).toEqual(['/person/setting/privacy']);
   jest.useRealTimers();
 });

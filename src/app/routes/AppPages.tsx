@@ -2,7 +2,10 @@ import type { ReactElement } from 'react';
 
 import { HomePageView } from '@/app/ui/pages/home/HomePageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
+import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
+import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
 import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
+import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
@@ -54,6 +57,32 @@ const SearchResultPage = lazyPage(
 const ConfirmOrderPageView = lazyPage(
   async () => (await import('@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView')).ConfirmOrderPageView,
 );
+const DeliveryOrderDetailPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/detail/DeliveryOrderDetailPageView')).DeliveryOrderDetailPageView,
+);
+const OrderDetailPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/order/detail/OrderDetailPageView')).OrderDetailPageView,
+);
+const PlaceConfirmOrderPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView'))
+      .PlaceConfirmOrderPageView,
+);
+const PlaceOrderPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/order/place_order/PlaceOrderPageView')).PlaceOrderPageView,
+);
+const PlaceOrderServerPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView'))
+      .PlaceOrderServerPageView,
+);
+const FeedBackPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/feed_back/FeedBackPageView')).FeedBackPageView,
+);
+const PersonInfoPage = lazyPage(
+  async () => (await import('@/app/ui/pages/person/info/PersonInfoPage')).PersonInfoPage,
+);
 const SchoolQrScannerPageView = lazyPage(
   async () =>
     (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
@@ -63,22 +92,14 @@ const SchoolQrScannerPageView = lazyPage(
 const pages = [
   route('/', () => <RootPageView />, 'fade'),
   route('/home', () => <HomePageView />, 'fade'),
-  route('/vip', () => <PlaceholderPage path="/vip" page="VipPageView" />, 'fade'),
-  route('/order', () => <PlaceholderPage path="/order" page="OrderPageView" />, 'fade'),
-  route('/person', () => <PlaceholderPage path="/person" page="PersonPage" />, 'fade'),
+  route('/vip', () => <VipPageView />, 'fade'),
+  route('/order', () => <OrderPageView />, 'fade'),
+  route('/person', buildPersonPage, 'fade'),
   route('/login', () => <LoginPageView />, 'fadeIn', false),
   route('/login/vertify/code', buildLoginVertifyCodePage, 'rightToLeft'),
   route('/shop/detail', () => <ShopPageView />, 'rightToLeft'),
-  route(
-    '/order/detail',
-    () => <PlaceholderPage path="/order/detail" page="OrderDetailPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/delivery/order/detail',
-    () => <PlaceholderPage path="/delivery/order/detail" page="DeliveryOrderDetailPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/detail', () => <OrderDetailPageView />, 'rightToLeft'),
+  route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
   route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
   route(
@@ -121,37 +142,21 @@ const pages = [
     'rightToLeft',
   ),
   route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
-  route(
-    '/order/place',
-    () => <PlaceholderPage path="/order/place" page="PlaceOrderPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/server',
-    () => <PlaceholderPage path="/order/place/server" page="PlaceOrderServerPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/order/place/confirm',
-    () => <PlaceholderPage path="/order/place/confirm" page="PlaceConfirmOrderPageView" />,
-    'rightToLeft',
-  ),
+  route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
+  route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
+  route('/order/place/confirm', () => <PlaceConfirmOrderPageView />, 'rightToLeft'),
   route('/photo/preview', () => <PhotoPreviewPage />, 'downToUp'),
   route('/home/goods/list', () => <HomeGoodsListPageView />, 'rightToLeft'),
   route('/home/activity/goods/list', () => <HomeActivityGoodsListView />, 'rightToLeft'),
   route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
   route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
-  route('/person/info', () => <PlaceholderPage path="/person/info" page="PersonInfoPage" />, 'rightToLeft'),
+  route('/person/info', () => <PersonInfoPage />, 'rightToLeft'),
   route(
     '/person/setting/privacy',
     () => <PlaceholderPage path="/person/setting/privacy" page="SettingPrivacyPage" />,
     'rightToLeft',
   ),
-  route(
-    '/person/feed/back',
-    () => <PlaceholderPage path="/person/feed/back" page="FeedBackPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/feed/back', () => <FeedBackPageView />, 'rightToLeft'),
 ] as const;
 
 /** A path of the route table. */

@@ -11,6 +11,7 @@ import { useRouteArguments } from './hooks';
 import { Nav, navigationRef, routeLog } from './Nav';
 import { SheetGrip, useSheetList } from './SheetDrag';
 import type { PageRoute } from './types';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 let seenArguments: unknown;
 
@@ -100,8 +101,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(PageController);
-  Get.delete(DialogController);
   jest.useRealTimers();
 });
 
@@ -124,7 +123,7 @@ describe('arguments reach the opened route unchanged', () => {
     ['a Map', new Map([['id', 3]])],
     ['nothing', undefined],
   ])('%s', async (_, args) => {
-    await open(() => Nav.toNamed('/target', args));
+    await open(() => UncheckedNav.toNamed('/target', args));
     expect(screen.getByText('目标页')).toBeOnTheScreen();
     expect(seenArguments).toBe(args);
     expect(Nav.arguments).toBe(args);
@@ -135,14 +134,14 @@ describe('arguments reach the opened route unchanged', () => {
 test('back hands its result to the opener, and a route closed otherwise gives none', async () => {
   let first: Promise<unknown> = Promise.resolve();
   await open(() => {
-    first = Nav.toNamed('/target');
+    first = UncheckedNav.toNamed('/target');
   });
   await open(() => Nav.back({ id: 5 }));
   await expect(first).resolves.toEqual({ id: 5 });
 
   let second: Promise<unknown> = Promise.resolve();
   await open(() => {
-    second = Nav.toNamed('/target');
+    second = UncheckedNav.toNamed('/target');
   });
   await open(() => Nav.until((route) => route.isFirst));
   await expect(second).resolves.toBeUndefined();
@@ -154,25 +153,25 @@ test('back on the first route does nothing', async () => {
 });
 
 test('opening the route already on top does nothing, unless asked', async () => {
-  await open(() => Nav.toNamed('/target'));
-  await open(() => Nav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
   expect(names()).toEqual(['/', '/target']);
-  await open(() => Nav.toNamed('/target', 2, { preventDuplicates: false }));
+  await open(() => UncheckedNav.toNamed('/target', 2, { preventDuplicates: false }));
   expect(names()).toEqual(['/', '/target', '/target']);
 });
 
 test('replace, clear-and-go and back-until', async () => {
-  await open(() => Nav.toNamed('/target', 1));
+  await open(() => UncheckedNav.toNamed('/target', 1));
   await open(() => Nav.offNamed('/search', { hero: '' }));
   expect(names()).toEqual(['/', '/search']);
   expect(Nav.arguments).toEqual({ hero: '' });
 
-  await open(() => Nav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
   await open(() => Nav.toNamed('/login'));
   await open(() => Nav.until((route) => route.name === '/search'));
   expect(names()).toEqual(['/', '/search']);
 
-  await open(() => Nav.offAllNamed('/login', 'x'));
+  await open(() => UncheckedNav.offAllNamed('/login', 'x'));
   expect(names()).toEqual(['/login']);
   expect(Nav.arguments).toBe('x');
   expect(screen.getByText('登录')).toBeOnTheScreen();
@@ -180,7 +179,7 @@ test('replace, clear-and-go and back-until', async () => {
 
 test('a route that is not in the table is not opened', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await expect(Nav.toNamed('/nowhere')).resolves.toBeUndefined();
+  await expect(UncheckedNav.toNamed('/nowhere')).resolves.toBeUndefined();
   expect(names()).toEqual(['/']);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
   warn.mockRestore();
@@ -232,7 +231,7 @@ describe('dialogs', () => {
 
   test('a page pushed over a dialog goes back to the dialog', async () => {
     await open(() => Nav.dialog(<Text>提示内容</Text>));
-    await open(() => Nav.toNamed('/target', 3));
+    await open(() => UncheckedNav.toNamed('/target', 3));
     expect(names()).toEqual(['/', '/dialog', '/target']);
     expect(screen.getByText('目标页')).toBeOnTheScreen();
 
@@ -244,7 +243,7 @@ describe('dialogs', () => {
   });
 
   test('a controller registered while a dialog is open is bound to the dialog', async () => {
-    await open(() => Nav.toNamed('/with/controller'));
+    await open(() => UncheckedNav.toNamed('/with/controller'));
     const pageController = Get.find(PageController);
     await open(() => Nav.dialog(<Text>提示内容</Text>));
     const dialogController = Get.put(new DialogController());
@@ -311,7 +310,7 @@ describe('bottom sheets', () => {
 });
 
 test('the controllers of a page close one frame after its screen is gone', async () => {
-  await open(() => Nav.toNamed('/with/controller'));
+  await open(() => UncheckedNav.toNamed('/with/controller'));
   const controller = Get.find(PageController);
   await act(async () => {
     Nav.back();
@@ -324,7 +323,7 @@ test('the controllers of a page close one frame after its screen is gone', async
 
 test('controllers registered by the first route live on', async () => {
   const kept = Get.put(new PageController());
-  await open(() => Nav.toNamed('/target'));
+  await open(() => UncheckedNav.toNamed('/target'));
   await open(() => Nav.back());
   expect(Get.find(PageController)).toBe(kept);
 });
@@ -334,7 +333,7 @@ test.each([
   ['/search', false],
   ['/login', false],
 ])('on iOS the back-swipe of %s is on: %s', async (name, enabled) => {
-  await open(() => Nav.toNamed(name));
+  await open(() => UncheckedNav.toNamed(name));
   expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: enabled });
 });
 
@@ -342,7 +341,7 @@ test('every route change is logged', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   routeLog.enabled = true;
   try {
-    await open(() => Nav.toNamed('/target'));
+    await open(() => UncheckedNav.toNamed('/target'));
     await open(() => Nav.back());
   } finally {
     routeLog.enabled = false;

@@ -10,12 +10,14 @@ import type { ReactElement } from 'react';
 import { Get } from '@/platform/state';
 
 import type {
+  ArgumentsFor,
   BottomSheetOptions,
   DialogOptions,
   NavRoute,
   PageObjectOptions,
   PageRoute,
   RouteKind,
+  RouteName,
   ToNamedOptions,
 } from './types';
 
@@ -144,7 +146,10 @@ function isKnownRoute(name: string): boolean {
  */
 export const Nav = {
   /** Opens the named route on top. Resolves with the result it is closed with. */
-  toNamed<T = unknown>(name: string, args?: unknown, options: ToNamedOptions = {}): Promise<T | undefined> {
+  toNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args, options = {}]: ArgumentsFor<N, [options?: ToNamedOptions]>
+  ): Promise<T | undefined> {
     if (!canNavigate(name) || !isKnownRoute(name)) return Promise.resolve(undefined);
     const current = Nav.currentRoute;
     if ((options.preventDuplicates ?? true) && current?.kind === 'page' && current.name === name) {
@@ -154,13 +159,19 @@ export const Nav = {
   },
 
   /** Replaces the route on top by the named route. */
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args]: ArgumentsFor<N>
+  ): Promise<T | undefined> {
     if (!canNavigate(name) || !isKnownRoute(name)) return Promise.resolve(undefined);
     return open<T>(name, { name, kind: 'page', arguments: args }, replaceTop);
   },
 
   /** Removes every route and opens the named one alone. */
-  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offAllNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args]: ArgumentsFor<N>
+  ): Promise<T | undefined> {
     if (!canNavigate(name) || !isKnownRoute(name)) return Promise.resolve(undefined);
     return open<T>(name, { name, kind: 'page', arguments: args }, only);
   },

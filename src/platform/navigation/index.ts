@@ -6,12 +6,16 @@ export { lazyPage } from './lazyPage';
 export { NavHost, type NavHostProps } from './NavHost';
 export { SheetGrip, useSheetList, type SheetListProps } from './SheetDrag';
 export type {
+  ArgumentsFor,
   BottomSheetOptions,
   DialogOptions,
   NavRoute,
   PageObjectOptions,
   PageRoute,
+  RouteArgumentsOf,
+  RouteArgumentTypes,
   RouteKind,
+  RouteName,
   ToNamedOptions,
   Transition,
 } from './types';
@@ -24,6 +28,8 @@ if (typeof window !== 'undefined') {
     __openRoute?: (name: string, args?: unknown) => void;
   };
   if (host.__journeyHooks === true) {
-    host.__openRoute = (name, args) => void Nav.toNamed(name, args);
+    // Any name and arguments: the journey opens what it likes, unchecked.
+    const open = Nav.toNamed as (name: string, args?: unknown) => Promise<unknown>;
+    host.__openRoute = (name, args) => void open(name, args);
   }
 }

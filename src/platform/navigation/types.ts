@@ -18,6 +18,27 @@ export interface PageRoute {
   popGesture?: boolean;
 }
 
+/**
+ * What each named route is opened with, by path. Empty here: the app declares its routes into
+ * it, so that the compiler checks the name and the arguments wherever a route is opened.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgumentTypes {}
+
+type ListedRoute = keyof RouteArgumentTypes & string;
+
+/** A route's name: one of the routes declared, or any text while none is. */
+export type RouteName = [ListedRoute] extends [never] ? string : ListedRoute;
+
+/** What the route `N` is opened with. */
+export type RouteArgumentsOf<N extends string> = N extends ListedRoute ? RouteArgumentTypes[N] : unknown;
+
+/** The arguments after a route's name: optional when the route may be opened without any. */
+export type ArgumentsFor<N extends string, Rest extends unknown[] = []> =
+  undefined extends RouteArgumentsOf<N>
+    ? [args?: RouteArgumentsOf<N>, ...rest: Rest]
+    : [args: RouteArgumentsOf<N>, ...rest: Rest];
+
 export type RouteKind = 'page' | 'pageObject' | 'dialog' | 'bottomSheet';
 
 /** A route on the stack, as pages see it. */

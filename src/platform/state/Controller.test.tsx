@@ -8,6 +8,7 @@ import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 import { Controller } from './Controller';
 import { Get } from './Get';
 import { useController } from './useController';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 /** A reply the test hands out when it likes. */
 function deferred<T>() {
@@ -53,8 +54,6 @@ const routes: PageRoute[] = [
 ];
 
 afterEach(() => {
-  Get.delete(ListController);
-  Get.delete(PageController);
   jest.useRealTimers();
 });
 
@@ -118,14 +117,14 @@ describe('the controller kernel', () => {
   });
 
   test.each([
-    ['a pop and a push of the same page in one frame', () => (Nav.back(), Nav.toNamed('/page'))],
-    ['the page replacing itself', () => Nav.offNamed('/page')],
+    ['a pop and a push of the same page in one frame', () => (Nav.back(), UncheckedNav.toNamed('/page'))],
+    ['the page replacing itself', () => UncheckedNav.offNamed('/page')],
   ])('%s: the new page gets a controller of its own, and the old one closes', async (_, reopen) => {
     jest.useFakeTimers();
     renderWithNavigation(routes);
     await settle();
     await act(async () => {
-      void Nav.toNamed('/page');
+      void UncheckedNav.toNamed('/page');
     });
     await settle();
     const old = Get.find(PageController);

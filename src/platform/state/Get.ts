@@ -131,6 +131,11 @@ export class ControllerContainer {
     return true;
   }
 
+  /** Closes every controller, the long-lived ones too: a fresh container (for tests). */
+  reset(): void {
+    for (const entry of [...this.entries.values(), ...this.leaving]) this.close(entry);
+  }
+
   /** Called when a route's screen is gone: its controllers close one frame later. */
   routeRemoved(routeKey: string): void {
     nextFrame(() => {

@@ -27,13 +27,6 @@ class TwoPartController extends Controller {
   count = 0;
 }
 
-afterEach(() => {
-  Get.delete(CounterController);
-  Get.delete(CounterController, 'a');
-  Get.delete(CounterController, 'b');
-  Get.delete(TwoPartController);
-});
-
 function CounterPage() {
   const controller = useController(CounterController, { init: () => new CounterController() });
   return (

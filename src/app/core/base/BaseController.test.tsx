@@ -39,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   consoleError.mockRestore();
-  Get.delete(DetailController);
   act(() => Loading.dismiss());
   jest.useRealTimers();
 });

@@ -5,7 +5,6 @@ import { ResponseModel } from '@/app/core/base/ResponseModel';
 import { AppSettings } from '@/app/core/constants/AppSettings';
 import { MODE_KEY } from '@/app/core/constants/ColorConstants';
 import { RequestTool } from '@/app/core/utils/RequestTool';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { decodeJson } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
@@ -15,8 +14,8 @@ import { wechatStandIn } from '@/platform/sdk/wechat';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { serviceHarness } from '@/test/serviceHarness';
 
-import { FakeService } from '../../../../fake-service/FakeService';
 import { AppController, PRIVACY_KEY } from './AppController';
 import { formatUpdateTime, UPDATE_TIME_KEY } from './updateCheck';
 
@@ -40,7 +39,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(AppController);
   jest.restoreAllMocks();
 });
 
@@ -139,20 +137,10 @@ describe('the start hook', () => {
 });
 
 describe('the update check against the service', () => {
-  routeFetchToNode();
-
-  let service: FakeService;
-
-  beforeAll(async () => {
-    service = new FakeService();
-    await service.listen(0);
-  });
-  afterAll(() => service.close());
+  const { service } = serviceHarness();
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    service.reset();
-    jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
     renderWithNavigation([{ name: '/', page: () => <Text>首页</Text> }]);
     await settle();
   });

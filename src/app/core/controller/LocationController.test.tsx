@@ -3,18 +3,12 @@ import { Platform, Text } from 'react-native';
 
 import { AppSettings } from '@/app/core/constants/AppSettings';
 import { LocationModel } from '@/app/data/models/LocationModel';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { decodeJson, type JsonObject, type JsonValue } from '@/platform/json';
-import { Loading } from '@/platform/overlay';
-import { setLocationClientFactory } from '@/platform/sdk/location';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
-import { ScriptedLocationClient } from '@/test/ScriptedLocationClient';
+import { serviceHarness } from '@/test/serviceHarness';
 
-import { RequestTool } from '../utils/RequestTool';
-
-import { FakeService } from '../../../../fake-service/FakeService';
 import {
   cameraPositionOf,
   defualtLocationModel,
@@ -22,8 +16,6 @@ import {
   LocationController,
   PRIVACY_KEY,
 } from './LocationController';
-
-routeFetchToNode();
 
 const EAST = {
   id: '1',
@@ -71,49 +63,21 @@ function fixNear(latitude: string, longitude: string, errorCode = 0): JsonObject
 const NEAR_EAST = fixNear('30.5411', '114.3602');
 const NEAR_SOUTH = fixNear('30.4931', '114.3301');
 
-let service: FakeService;
-let client: ScriptedLocationClient;
-let toasts: string[];
+const harness = serviceHarness();
+const { service, toasts } = harness;
 let lines: string[];
 let written: (JsonValue | undefined)[];
 let stopWatching: () => void;
-let inFlight: Promise<unknown>[];
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  service.reset();
-  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-  await storage.remove(LOCATION_KEY);
-  await storage.remove(PRIVACY_KEY);
-  client = new ScriptedLocationClient();
-  setLocationClientFactory(() => client);
-  toasts = [];
-  jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
+beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
-  inFlight = [];
-  const send = RequestTool.prototype.send;
-  jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
-    const reply = send.apply(this, args);
-    inFlight.push(reply);
-    return reply;
-  });
   written = [];
   stopWatching = storage.listenKey(LOCATION_KEY, (value) => written.push(value));
 });
 
-afterEach(async () => {
-  // A test's requests end within it, so that their replies reach no other test.
-  await Promise.allSettled(inFlight);
+afterEach(() => {
   stopWatching();
-  Get.delete(LocationController);
-  setLocationClientFactory();
-  jest.restoreAllMocks();
 });
 
 function register(): LocationController {
@@ -163,7 +127,7 @@ describe('the start hook', () => {
     expect(location._locationListener).toBeUndefined();
     await waitFor(() => expect(location.areaList.map((group) => group.name)).toEqual(['江城']));
     expect(location.areaList[0].area.map((area) => area.name)).toEqual(['东湖校区', '南湖校区']);
-    expect(client.starts).toBe(0);
+    expect(harness.client.starts).toBe(0);
   });
 
   test.each([
@@ -199,8 +163,8 @@ describe('the start hook', () => {
     register();
     await waitFor(() => expect(requestsTo('/area/listToShow')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(client.starts).toBe(starts);
-    expect(client.subscribers).toBe(starts);
+    expect(harness.client.starts).toBe(starts);
+    expect(harness.client.subscribers).toBe(starts);
   });
 });
 
@@ -208,8 +172,8 @@ describe('start', () => {
   test('gives the SDK its keys and the single-fix options, and starts without waiting for the permission', () => {
     const location = register();
     location.start();
-    expect(client.apiKeys).toEqual([AppSettings.amapAndroidKey, AppSettings.amapIosKey]);
-    expect(client.option).toEqual({
+    expect(harness.client.apiKeys).toEqual([AppSettings.amapAndroidKey, AppSettings.amapIosKey]);
+    expect(harness.client.option).toEqual({
       onceLocation: true,
       needAddress: true,
       geoLanguage: 'default',
@@ -221,7 +185,7 @@ describe('start', () => {
       desiredLocationAccuracyAuthorizationMode: 'reduced',
       fullAccuracyPurposeKey: 'AMapLocationScene',
     });
-    expect(client.starts).toBe(1);
+    expect(harness.client.starts).toBe(1);
     expect(location._locationListener).toBeDefined();
   });
 
@@ -230,11 +194,11 @@ describe('start', () => {
     [false, true, 1, '定位权限申请通过'],
     [false, false, 1, '定位权限申请不通过'],
   ])('granted before %s, answer %s: asks %i times and logs %s', async (granted, answer, requests, logged) => {
-    client.permissionGranted = granted;
-    client.permissionAnswer = answer;
+    harness.client.permissionGranted = granted;
+    harness.client.permissionAnswer = answer;
     register().start();
     await waitFor(() => expect(lines).toContain(logged));
-    expect(client.permissionRequests).toBe(requests);
+    expect(harness.client.permissionRequests).toBe(requests);
   });
 
   test.each([
@@ -243,7 +207,7 @@ describe('start', () => {
     ['invalid', '未知定位类型'],
   ] as const)('on iOS the accuracy %s is logged as %s', async (accuracy, logged) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    client.accuracy = accuracy;
+    harness.client.accuracy = accuracy;
     register().start();
     await waitFor(() => expect(lines).toContain(logged));
   });
@@ -251,8 +215,8 @@ describe('start', () => {
   test('a second start does not handle the next fix twice', async () => {
     const location = await started();
     location.start();
-    expect(client.subscribers).toBe(1);
-    client.emit(NEAR_EAST);
+    expect(harness.client.subscribers).toBe(1);
+    harness.client.emit(NEAR_EAST);
     await waitFor(() => expect(written).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requestsTo('/area/getNearArea')).toHaveLength(1);
@@ -261,7 +225,7 @@ describe('start', () => {
   test('without start, a fix of startLocation alone is not taken', async () => {
     const location = register();
     location.startLocation();
-    client.emit(NEAR_EAST);
+    harness.client.emit(NEAR_EAST);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requestsTo('/area/getNearArea')).toHaveLength(0);
   });
@@ -270,8 +234,8 @@ describe('start', () => {
 describe('a fix', () => {
   test('nearest to the current area is taken without asking, and positioning stops', async () => {
     const location = await started();
-    client.emit(NEAR_EAST);
-    expect(client.stops).toBe(1);
+    harness.client.emit(NEAR_EAST);
+    expect(harness.client.stops).toBe(1);
     await waitFor(() => expect(written).toHaveLength(1));
 
     expect(requestsTo('/area/getNearArea')[0].fields).toMatchObject({ lat: '30.5411', lng: '114.3602' });
@@ -284,7 +248,7 @@ describe('a fix', () => {
 
   test('nearest to another area asks first; "取消" leaves everything as it was', async () => {
     const location = await started();
-    client.emit(NEAR_SOUTH);
+    harness.client.emit(NEAR_SOUTH);
     expect(await screen.findByText('当前定位站点是南湖校区,是否进行切换')).toBeOnTheScreen();
     expect(screen.getByText('提示')).toBeOnTheScreen();
 
@@ -298,7 +262,7 @@ describe('a fix', () => {
   test('nearest to another area asks first; "切换" takes that area', async () => {
     const location = await started();
     const before = Get.version(LocationController);
-    client.emit(NEAR_SOUTH);
+    harness.client.emit(NEAR_SOUTH);
     fireEvent.press(await screen.findByText('切换'));
 
     await waitFor(() => expect(written).toHaveLength(1));
@@ -312,7 +276,7 @@ describe('a fix', () => {
 
   test('that failed, near the current area, stores the default location with the area', async () => {
     await started();
-    client.emit(fixNear('30.5411', '114.3602', 12));
+    harness.client.emit(fixNear('30.5411', '114.3602', 12));
     await waitFor(() => expect(written).toHaveLength(1));
     expect(written[0]).toEqual(storedFor(EAST));
     expect(written[0]).toMatchObject({ errorCode: 0, address: '', kefuImgUrl: '/main/kefu/area-1.png' });
@@ -329,7 +293,7 @@ describe('a fix', () => {
   ])('when %s, nothing changes and the service’s message is shown', async (_, arrange, fix, toast) => {
     const location = await started();
     arrange();
-    client.emit(fix);
+    harness.client.emit(fix);
     await waitFor(() => expect(toasts).toContain(toast));
     expect(written).toHaveLength(0);
     expect(location.locationModel).toBe(defualtLocationModel);
@@ -384,8 +348,8 @@ test('the close hook ends the subscription and destroys the SDK client', async (
   const location = register();
   location.start();
   Get.delete(LocationController);
-  expect(client.subscribers).toBe(0);
-  expect(client.destroyed).toBe(true);
+  expect(harness.client.subscribers).toBe(0);
+  expect(harness.client.destroyed).toBe(true);
   location.locationModel = location.locationModel.copyWith({ areaId: '2' });
   await storage.write(LOCATION_KEY, location.locationModel.toMap());
   expect(location.areaId).toBe('1');

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppSettings } from '@/app/core/constants/AppSettings';
 import { loginStore, USER_DATA_KEY } from '@/app/core/utils/LoginStore';
 import { getToken, isLogin } from '@/app/core/utils/loginState';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { setup } from '@/main';
-import { closeAppControllers } from '@/test/closeAppControllers';
+import { serviceHarness } from '@/test/serviceHarness';
 
-import { FakeService } from '../../../../fake-service/FakeService';
 import { UserController } from './UserController';
 
 // The phone's secure store, in memory.
@@ -71,7 +68,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   // The start-up test registers the other long-lived controllers too.
-  closeAppControllers();
   jest.restoreAllMocks();
 });
 
@@ -143,19 +139,8 @@ test.each([
 });
 
 describe('uploadFile', () => {
-  routeFetchToNode();
-  let service: FakeService;
+  const { service, toasts: harnessToasts } = serviceHarness();
   const picture = new Blob([new Uint8Array(512)], { type: 'image/png' });
-
-  beforeAll(async () => {
-    service = new FakeService();
-    await service.listen(0);
-  });
-  afterAll(() => service.close());
-  beforeEach(async () => {
-    service.reset();
-    jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-  });
 
   test('sends the stored token and the file under "head", and gives the stored path exactly', async () => {
     const token = service.loginAs(1001);
@@ -188,13 +173,13 @@ describe('uploadFile', () => {
     await loginStore.save({ ...STORED, token: service.loginAs(1001) });
     service.inject('/res/upFile', { kind: 'http502' });
     expect(await start().uploadFile(picture)).toBe('');
-    expect(toasts).toEqual(['Bad Gateway']);
+    expect(harnessToasts).toEqual(['Bad Gateway']);
   });
 
   test('a code other than 200 gives "" after its toast', async () => {
     await loginStore.save({ ...STORED, token: service.loginAs(1001) });
     service.inject('/res/upFile', { kind: 'error', code: 500, msg: '文件过大' });
     expect(await start().uploadFile(picture)).toBe('');
-    expect(toasts).toEqual(['文件过大']);
+    expect(harnessToasts).toEqual(['文件过大']);
   });
 });

@@ -10,6 +10,9 @@ import { getToken, storedUser } from '../utils/loginState';
 import { loginStore } from '../utils/LoginStore';
 import { logDebug } from '../utils/requestLog';
 
+/** How an upload ended: the stored path, or whether the user has already been told why not. */
+export type UploadOutcome = { ok: true; path: string } | { ok: false; reported: boolean; cancelled: boolean };
+
 /** Nobody logged in: -1 in every number, "" in every text. */
 export function emptyUser(): UserModel {
   return new UserModel({
@@ -75,16 +78,32 @@ export class UserController extends BaseController {
    * stops at the first "".
    */
   async uploadFile(file: PickedFile | Blob, fileName = 'head'): Promise<string> {
+    const outcome = await this.upload(file, fileName);
+    return outcome.ok ? outcome.path : '';
+  }
+
+  /**
+   * `uploadFile`, telling a failure the user has already been told of (the service's message, a
+   * transport failure) from one nobody has (an unreadable picture, a reply without a path), and a
+   * cancelled upload, which shows nothing.
+   */
+  async upload(file: PickedFile | Blob, fileName: string, signal?: AbortSignal): Promise<UploadOutcome> {
     let blob: Blob;
     try {
       blob = file instanceof Blob ? file : await fileAtPath(file.path);
     } catch (error) {
       logDebug('the picture could not be read:', error instanceof Error ? error.message : String(error));
-      return '';
+      return { ok: false, reported: false, cancelled: false };
     }
     const type = file instanceof Blob ? undefined : (file.mimeType ?? undefined);
-    const result = await resApi.upFile({ token: getToken(), file: new FormFile(blob, fileName, type) });
-    if (!result.ok) return '';
-    return typeof result.data === 'string' ? result.data : '';
+    const reply = await resApi.upFile(
+      { token: getToken(), file: new FormFile(blob, fileName, type) },
+      { signal },
+    );
+    if (!reply.ok) return { ok: false, reported: !reply.cancelled, cancelled: reply.cancelled };
+    if (typeof reply.data !== 'string' || reply.data === '') {
+      return { ok: false, reported: false, cancelled: false };
+    }
+    return { ok: true, path: reply.data };
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { UserModel } from '@/app/data/models/UserModel';
+import type { ArgumentsFor, RouteName } from '@/platform/navigation';
 
 import type { Clock } from './dialogs/BackPressGate';
 import {
@@ -76,8 +77,11 @@ export class CommonUtil {
    * Opens the route with `args` for a logged-in user, the login page for a guest. Resolves with
    * the result the route is closed with (undefined for a guest).
    */
-  static jumpToPage<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return loginState.jumpToPage<T>(name, args);
+  static jumpToPage<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...args: ArgumentsFor<N>
+  ): Promise<T | undefined> {
+    return loginState.jumpToPage<T, N>(name, ...args);
   }
 
   /** Sets up the one-click login (once per run), then opens the login page. */

@@ -60,6 +60,14 @@ export class ImagePickerUtil {
     this._files = [];
   }
 
+  /**
+   * Keeps only `files` in the kept list, in their order, for a page that shows the kept pictures
+   * and lets the user remove some: a removed picture does not come back with the next pick.
+   */
+  retain(files: readonly PickedFile[]): void {
+    this._files = [...files];
+  }
+
   private async pickOneFromGallery(): Promise<PickedFile[]> {
     this._files.length = 0;
     try {

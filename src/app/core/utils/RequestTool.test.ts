@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { AppSettings } from '@/app/core/constants/AppSettings';
 import { UserController } from '@/app/core/controller/UserController';
 import { defaultTimeouts, FormFile } from '@/platform/http';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { onPhone, PHONE } from '@/test/phoneInfo';
+import { serviceHarness } from '@/test/serviceHarness';
 
 import { FakeService } from '../../../../fake-service/FakeService';
 import { routes } from '../../../../fake-service/routes';
@@ -40,36 +40,18 @@ const extraRoutes: RouteTable = {
   '/test/login': () => ({ code: 200, msg: null, data: USER }),
 };
 
-routeFetchToNode();
-
-let service: FakeService;
-let base: string;
-let toasts: string[];
+const { service, toasts } = serviceHarness({ routes: { ...routes, ...extraRoutes } });
 let lines: string[];
 const savedTimeouts = { ...defaultTimeouts };
 const tool = () => RequestTool.instance();
 
-beforeAll(async () => {
-  service = new FakeService({ routes: { ...routes, ...extraRoutes } });
-  base = await service.listen(0);
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  service.reset();
-  await storage.remove(USER_DATA_KEY);
   onPhone('web');
-  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(base);
-  toasts = [];
-  jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   Object.assign(defaultTimeouts, savedTimeouts);
-  Get.delete(UserController);
-  Loading.dismiss();
 });
 
 test('one instance for the app', () => {
@@ -137,7 +119,7 @@ describe('the address', () => {
 
   test('is a path that contains "http" anywhere, unchanged', async () => {
     jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue('https://elsewhere.invalid');
-    const reply = await tool().request(`${base}/zop/area/listToShow`, {}, 'Map<String, dynamic>');
+    const reply = await tool().request(`${service.url}/zop/area/listToShow`, {}, 'Map<String, dynamic>');
     expect(reply?.code).toBe(200);
     expect(service.received[0].path).toBe('/area/listToShow');
   });

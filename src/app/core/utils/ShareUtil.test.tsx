@@ -11,6 +11,7 @@ import { AppSettings } from '../constants/AppSettings';
 import { ShareType } from '../enum/ShareType';
 import { ShareUtil } from './ShareUtil';
 import { ToastUtil } from './ToastUtil';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -194,7 +195,7 @@ test('an answer that comes after a page was opened over the sheet leaves that pa
   await openSheet();
   await tap('QQ');
   await act(async () => {
-    void Nav.toNamed('/shop/info');
+    void UncheckedNav.toNamed('/shop/info');
   });
   await settle(3000);
   expect(toasts).toEqual(['分享成功']);

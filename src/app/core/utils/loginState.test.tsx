@@ -63,7 +63,7 @@ describe('opening pages', () => {
 
   test('a guest asking for a page gets the login page, and the one-click login is set up', async () => {
     const setUp = jest.spyOn(LoginUtil, 'instance');
-    await run(() => jumpToPage('/person/address/manage', { isSelect: true }));
+    await run(() => jumpToPage('/person/address/manage', { isSelect: true, place: false, confirm: true }));
     expect(names()).toEqual(['/', '/login']);
     expect(screen.getByText('登录')).toBeOnTheScreen();
     expect(setUp).toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('opening pages', () => {
 
   test('a logged-in user gets the page with the arguments unchanged', async () => {
     await storage.write('UserDataKey', USER);
-    const args = { isSelect: true, place: 1 };
+    const args = { isSelect: true, place: true, confirm: false };
     await run(() => jumpToPage('/person/address/manage', args));
     expect(names()).toEqual(['/', '/person/address/manage']);
     expect(seenArguments).toBe(args);

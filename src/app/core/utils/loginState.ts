@@ -1,5 +1,5 @@
 import { UserModel } from '@/app/data/models/UserModel';
-import { Nav } from '@/platform/navigation';
+import { Nav, type ArgumentsFor, type RouteName, type ToNamedOptions } from '@/platform/navigation';
 
 import { loginStore } from './LoginStore';
 import { LoginUtil } from './LoginUtil';
@@ -63,8 +63,11 @@ export function offAllToLoginPage(): void {
  * Opens the route for a logged-in user, with `args` unchanged; a guest gets the login page
  * instead. Resolves with the result the route is closed with (undefined for a guest).
  */
-export function jumpToPage<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-  if (isLogin()) return Nav.toNamed<T>(name, args);
+export function jumpToPage<T = unknown, N extends RouteName = RouteName>(
+  name: N,
+  ...args: ArgumentsFor<N>
+): Promise<T | undefined> {
+  if (isLogin()) return Nav.toNamed<T, N>(name, ...(args as ArgumentsFor<N, [options?: ToNamedOptions]>));
   jumpLoginPage();
   return Promise.resolve(undefined);
 }

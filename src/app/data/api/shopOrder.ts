@@ -65,6 +65,16 @@ export function orderByShopId(shopId: Int, token: string, options?: CallOptions)
   return callApi('/shopOrder/orderByShopId', { shopId, token }, 'Map<String, dynamic>', options);
 }
 
+/** "/shopOrder/listToShow": one page of the user's takeout orders under a state filter ("0" all). */
+export function listToShow(orderState: string, page: number, size: number, options?: CallOptions) {
+  return callApi(
+    '/shopOrder/listToShow',
+    { token: CommonUtil.getToken(), orderState, size, page },
+    'List<OrderModel>',
+    options,
+  );
+}
+
 /** "/shopOrder/getByIdToWorker": a takeout order as the service shows it to its ambassador. */
 export function getShopOrderToWorker(order: { orderId: Int; workerId: Int }, options?: CallOptions) {
   return callApi(

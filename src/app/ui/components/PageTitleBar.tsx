@@ -19,6 +19,7 @@ export interface PageTitleBarProps {
   centerTitle?: boolean;
   /** Buttons at the right end of the bar. */
   actions?: ReactNode;
+  testID?: string;
 }
 
 const BAR_HEIGHT = 56;
@@ -32,10 +33,11 @@ export function PageTitleBar({
   onBack,
   centerTitle = true,
   actions,
+  testID,
 }: PageTitleBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor, paddingTop: insets.top }}>
+    <View testID={testID} style={{ backgroundColor, paddingTop: insets.top }}>
       <StatusBar style={statusBarStyle} />
       <View style={styles.bar}>
         <Text

@@ -38,7 +38,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Get.delete(LocationController);
   setLocationClientFactory();
   jest.restoreAllMocks();
   jest.useRealTimers();

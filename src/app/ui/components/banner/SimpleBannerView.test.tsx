@@ -1,25 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { AppSettings } from '@/app/core/constants/AppSettings';
-import { LOCATION_KEY, LocationController } from '@/app/core/controller/LocationController';
-import { RequestTool } from '@/app/core/utils/RequestTool';
+import { LocationController } from '@/app/core/controller/LocationController';
 import { BannerModel } from '@/app/data/models/BannerModel';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
-import { Loading } from '@/platform/overlay';
-import { setLocationClientFactory } from '@/platform/sdk/location';
 import { Get } from '@/platform/state';
-import { storage } from '@/platform/storage';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
-import { ScriptedLocationClient } from '@/test/ScriptedLocationClient';
+import { serviceHarness } from '@/test/serviceHarness';
 
-import { FakeService } from '../../../../../fake-service/FakeService';
 import { routes } from '../../../../../fake-service/routes';
 import { ok, type RouteTable } from '../../../../../fake-service/types';
 import { BannerController } from './BannerController';
 import { SimpleBannerView } from './SimpleBannerView';
-
-routeFetchToNode();
 
 function banner(id: number, areaId = 1) {
   return {
@@ -44,38 +35,7 @@ const bannerRoutes: RouteTable = {
   '/banner/listAll': (request) => ok(request.fields.areaId === '1' ? [1, 2, 3].map((id) => banner(id)) : []),
 };
 
-let service: FakeService;
-let inFlight: Promise<unknown>[];
-
-beforeAll(async () => {
-  service = new FakeService({ routes: bannerRoutes });
-  await service.listen(0);
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  service.reset();
-  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
-  inFlight = [];
-  const send = RequestTool.prototype.send;
-  jest.spyOn(RequestTool.prototype, 'send').mockImplementation(function (this: RequestTool, ...args) {
-    const reply = send.apply(this, args);
-    inFlight.push(reply);
-    return reply;
-  });
-  await storage.remove(LOCATION_KEY);
-  setLocationClientFactory(() => new ScriptedLocationClient());
-});
-
-afterEach(async () => {
-  await Promise.allSettled(inFlight);
-  for (const tag of ['1', '2', '3']) Get.delete(BannerController, tag);
-  Get.delete(LocationController);
-  setLocationClientFactory();
-  jest.restoreAllMocks();
-});
+const { service, settleRequests } = serviceHarness({ routes: bannerRoutes });
 
 function requestsTo(path: string) {
   return service.received.filter((request) => request.path === path);
@@ -101,7 +61,7 @@ test('an empty home reply takes no room; a later one of three shows three pages 
     </ScrollView>
   ));
   await waitFor(() => expect(requestsTo('/banner/listAll')).toHaveLength(1));
-  await act(() => Promise.allSettled(inFlight));
+  await settleRequests();
   expect(screen.queryByTestId('banner-carousel')).not.toBeOnTheScreen();
 
   moveTo(location, '1');
@@ -128,7 +88,7 @@ test('a new location reloads the home banners for its area; a shop’s banners a
 
   moveTo(location, '2');
   await waitFor(() => expect(requestsTo('/banner/listAll')).toHaveLength(2));
-  await act(() => Promise.allSettled(inFlight));
+  await settleRequests();
   expect(requestsTo('/banner/listAll')[1].fields.areaId).toBe('2');
   expect(Get.find(BannerController, '1').bannerList).toEqual([]);
   expect(requestsTo('/shopBannerImg/listAll')).toHaveLength(1);
@@ -168,7 +128,7 @@ test('another type registers a controller that loads nothing', async () => {
       <SimpleBannerView type="3" />
     </>
   ));
-  await act(() => Promise.allSettled(inFlight));
+  await settleRequests();
   expect(Get.isRegistered(BannerController, '3')).toBe(true);
   expect(requestsTo('/banner/listAll')).toHaveLength(0);
   expect(requestsTo('/shopBannerImg/listAll')).toHaveLength(0);
@@ -183,7 +143,7 @@ test('a failed load keeps the banners shown', async () => {
   service.inject('/banner/listAll', { kind: 'error', code: 500, msg: '服务繁忙' });
   moveTo(location, '2');
   await waitFor(() => expect(requestsTo('/banner/listAll')).toHaveLength(2));
-  await Promise.allSettled(inFlight);
+  await settleRequests();
   expect(banners.bannerList).toHaveLength(3);
 });
 
@@ -193,7 +153,7 @@ test('a reply for an area left since does not replace the banners of the new one
   moveTo(location, '1');
   const banners = Get.put(new BannerController('1'), '1');
   moveTo(location, '2');
-  await Promise.allSettled(inFlight);
+  await settleRequests();
   expect(requestsTo('/banner/listAll').map((request) => request.fields.areaId)).toEqual(['1', '2']);
   expect(banners.bannerList).toEqual([]);
 });
@@ -201,10 +161,10 @@ test('a reply for an area left since does not replace the banners of the new one
 test('the home controller stops following the location when it closes', async () => {
   const location = Get.put(new LocationController());
   Get.put(new BannerController('1'), '1');
-  await Promise.allSettled(inFlight);
+  await settleRequests();
   Get.delete(BannerController, '1');
   moveTo(location, '2');
-  await Promise.allSettled(inFlight);
+  await settleRequests();
   expect(requestsTo('/banner/listAll')).toHaveLength(1);
 });
 

@@ -64,13 +64,16 @@ function hold(travels: number[]) {
   });
 }
 
-function scrollTo(y: number, viewport = 500, content = 2000) {
-  fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      layoutMeasurement: { width: 375, height: viewport },
-      contentSize: { width: 375, height: content },
-    },
+/** A scroll to `y`; a load it starts settles inside the same act. */
+async function scrollTo(y: number, viewport = 500, content = 2000) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 375, height: viewport },
+        contentSize: { width: 375, height: content },
+      },
+    });
   });
 }
 
@@ -164,7 +167,7 @@ describe('CustomRefresh header', () => {
   test('a pull down in the middle of the list scrolls, it does not refresh', async () => {
     const onRefresh = jest.fn();
     renderList({ onRefresh });
-    scrollTo(300);
+    await scrollTo(300);
     drag(200);
     await flush();
     expect(onRefresh).not.toHaveBeenCalled();
@@ -203,14 +206,14 @@ describe('CustomRefresh footer', () => {
   test('scrolling to the end loads once, and again only after leaving it', async () => {
     const onLoad = jest.fn();
     renderList({ onLoad });
-    scrollTo(1460);
+    await scrollTo(1460);
     expect(onLoad).toHaveBeenCalledTimes(1);
     await flush();
     await wait(1500);
-    scrollTo(1480);
+    await scrollTo(1480);
     expect(onLoad).toHaveBeenCalledTimes(1);
-    scrollTo(800);
-    scrollTo(1500);
+    await scrollTo(800);
+    await scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(2);
     await flush();
   });
@@ -218,7 +221,7 @@ describe('CustomRefresh footer', () => {
   test('a list that does not fill its box loads by a pull only', async () => {
     const onLoad = jest.fn();
     renderList({ onLoad });
-    scrollTo(0, 500, 300);
+    await scrollTo(0, 500, 300);
     expect(onLoad).not.toHaveBeenCalled();
     drag(-200);
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -232,13 +235,13 @@ describe('CustomRefresh footer', () => {
     act(() => controller.finishLoad('noMore'));
     expect(screen.getByText('没有更多数据', { includeHiddenElements: true })).toBeTruthy();
     drag(-200);
-    scrollTo(1500);
+    await scrollTo(1500);
     await flush();
     expect(onLoad).not.toHaveBeenCalled();
 
     act(() => controller.finishLoad('success'));
-    scrollTo(800);
-    scrollTo(1500);
+    await scrollTo(800);
+    await scrollTo(1500);
     expect(onLoad).toHaveBeenCalledTimes(1);
     await flush();
   });
@@ -299,7 +302,7 @@ describe('CustomRefresh info line', () => {
 });
 
 describe('CustomRefresh list', () => {
-  test('keeps the list and its own scroll handler', () => {
+  test('keeps the list and its own scroll handler', async () => {
     const onScroll = jest.fn();
     render(
       <CustomRefresh
@@ -315,7 +318,7 @@ describe('CustomRefresh list', () => {
       />,
     );
     expect(screen.getByText('第一行')).toBeOnTheScreen();
-    scrollTo(10);
+    await scrollTo(10);
     expect(onScroll).toHaveBeenCalledTimes(1);
   });
 });

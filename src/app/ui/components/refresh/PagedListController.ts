@@ -46,12 +46,14 @@ export abstract class PagedListController<T> extends BaseController {
     super.onClose();
   }
 
-  async loadData(): Promise<void> {
+  /** Loads a page; without `spinner` no "加载中..." shows, so a toast that is showing stays. */
+  async loadData(spinner = true): Promise<void> {
     const refresh = this.isRefresh;
-    if (refresh || this.spinnerOnEveryLoad) Loading.show('加载中...');
+    const spinning = spinner && (refresh || this.spinnerOnEveryLoad);
+    if (spinning) Loading.show('加载中...');
     const result = await this.pager.load(refresh);
     if (result.status !== 'loaded') return;
-    Loading.dismiss();
+    if (spinning) Loading.dismiss();
     if (result.refresh) this.easyRefreshController.finishRefresh();
     this.easyRefreshController.finishLoad(result.hasMore ? 'success' : 'noMore');
     this.update();
@@ -61,6 +63,12 @@ export abstract class PagedListController<T> extends BaseController {
   refresh(): void {
     this.isRefresh = true;
     void this.loadData();
+  }
+
+  /** Page 1 again behind the toast of the action that changed the rows. */
+  refreshQuietly(): void {
+    this.isRefresh = true;
+    void this.loadData(false);
   }
 
   /** The list's pull up. */

@@ -8,6 +8,7 @@ import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { shopCardTexts } from './shopCardTexts';
 import { ShopListItemWidget } from './ShopListItemWidget';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 const SHOP = {
   startGroupId: 2,
@@ -81,7 +82,7 @@ test.each<[boolean, string[]]>([
     { name: '/shop/detail', page: () => <Text>店铺 {String(Nav.arguments)}</Text> },
   ]);
   act(() => {
-    void Nav.toNamed('/list');
+    void UncheckedNav.toNamed('/list');
   });
   fireEvent.press(await screen.findByText('一点点奶茶(东湖店)'));
   expect(await screen.findByText('店铺 101')).toBeOnTheScreen();

@@ -1,37 +1,17 @@
 import { LocationController } from '@/app/core/controller/LocationController';
-import { AppSettings } from '@/app/core/constants/AppSettings';
-import { Loading } from '@/platform/overlay';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { Get } from '@/platform/state';
+import { serviceHarness } from '@/test/serviceHarness';
 
-import { FakeService } from '../../../../../fake-service/FakeService';
 import { groupTimeSlots } from './groupTimeSlots';
 import { loadTimeSlots } from './loadTimeSlots';
 
-routeFetchToNode();
-
-let service: FakeService;
-
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-});
-afterAll(() => service.close());
+const { service } = serviceHarness();
 
 beforeEach(async () => {
-  service.reset();
-  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-  jest.spyOn(Loading, 'showToast').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const location = Get.put(new LocationController());
   // Its own start-up request ends here, so that it reaches no later test.
   await location.loadAreaList();
   service.received.length = 0;
-});
-
-afterEach(() => {
-  Get.delete(LocationController);
-  jest.restoreAllMocks();
 });
 
 describe('loadTimeSlots', () => {

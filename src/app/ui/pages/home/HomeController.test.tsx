@@ -6,12 +6,12 @@ import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { AppPages } from '@/app/routes/AppPages';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { HomeController } from './HomeController';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TITLE = '用户协议和隐私政策';
 

@@ -2,34 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, Text } from 'react-native';
 
-import { AppSettings } from '@/app/core/constants/AppSettings';
 import { UserController } from '@/app/core/controller/UserController';
 import { DeliveryOrderListEvent, GlobalEvent, ShopOrderListEvent } from '@/app/core/event_model';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { USER_DATA_KEY } from '@/app/core/utils/LoginStore';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import { AppPages } from '@/app/routes/AppPages';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { Nav, type PageRoute } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
+import { serviceHarness } from '@/test/serviceHarness';
 
-import { FakeService } from '../../../../../fake-service/FakeService';
 import { LoginController } from './LoginController';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => '') }));
-
-routeFetchToNode();
 
 const PHONE = '13800138000';
 const RED = '#F12E52';
 const GREY = '#D7D7D7';
 
-let service: FakeService;
-let toasts: string[];
-let spinners: string[];
+const { service, toasts, spinners, requestsTo } = serviceHarness();
 let events: { event: string; routes: string[] }[];
 let stopEvents: () => void;
 
@@ -56,7 +51,6 @@ const routes: PageRoute[] = [
 ];
 
 const names = () => Nav.routes.map((route) => route.name);
-const requestsTo = (path: string) => service.received.filter((request) => request.path === path);
 const button = () => screen.getByRole('button', { name: '获取短信验证码' });
 const codeInput = () => screen.getByTestId('vertify-code-input');
 
@@ -82,40 +76,19 @@ async function openCodePage(): Promise<void> {
   await screen.findByText(`验证码已发送至${PHONE}`);
 }
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  service.reset();
-  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
-  spinners = [];
-  const show = Loading.show.bind(Loading);
-  jest.spyOn(Loading, 'show').mockImplementation((text?: string) => {
-    spinners.push(text ?? '');
-    show(text);
-  });
   jest.spyOn(ToastUtil, 'showStatus').mockResolvedValue(undefined);
   events = [];
   const subscription = GlobalEvent.instance.eventBus.onAny((event) =>
     events.push({ event: event.constructor.name, routes: names() }),
   );
   stopEvents = () => subscription.cancel();
-  await storage.remove(USER_DATA_KEY);
   Get.put(new UserController());
   renderWithNavigation(routes);
 });
 
 afterEach(() => {
   stopEvents();
-  Get.delete(LoginController);
-  Get.delete(UserController);
-  jest.restoreAllMocks();
 });
 
 describe('the number gate', () => {
@@ -247,7 +220,7 @@ describe('the code page', () => {
 
   test('the right code stores the user, shows the success, closes every page above the root, then fires both events', async () => {
     // A guest adding goods to the cart on a shop page is sent to log in.
-    await act(async () => void Nav.toNamed('/shop/detail'));
+    await act(async () => void UncheckedNav.toNamed('/shop/detail'));
     fireEvent.press(await screen.findByText('加入购物车'));
     await screen.findByText('Hi,欢迎登录');
     await tickAndSend();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { messageBadgeOf } from './messageBadge';
@@ -12,7 +12,7 @@ import { MessageOrderController } from './MessageOrderController';
 import { MessagePageView } from './MessagePageView';
 import { MessageSysController } from './MessageSysController';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const ORDER = '/sysMsg/listOrderTypeMsg';
 const SYSTEM = '/sysMsg/listPublicTypeMsg';
 
@@ -21,10 +21,6 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
-});
-afterEach(() => {
-  Get.delete(MessageOrderController);
-  Get.delete(MessageSysController);
 });
 
 async function openMessages() {
@@ -55,7 +51,7 @@ describe('order notices', () => {
     const show = jest.spyOn(Loading, 'show');
     await openMessages();
     expect(screen.getByRole('header', { name: '消息中心' })).toBeOnTheScreen();
-    expect(harness.requestsTo(ORDER)).toEqual([{ token, size: '15', page: '1', ...deviceFieldsOf(0) }]);
+    expect(harness.fieldsSentTo(ORDER)).toEqual([{ token, size: '15', page: '1', ...deviceFieldsOf(0) }]);
     expect(show).toHaveBeenCalledWith('加载中...');
     const orders = Get.find(MessageOrderController);
     expect(orders.list).toHaveLength(15);
@@ -64,7 +60,7 @@ describe('order notices', () => {
     show.mockClear();
     await pullUp(orders);
     expect(show).not.toHaveBeenCalled();
-    expect(harness.requestsTo(ORDER).map((form) => form.page)).toEqual(['1', '2']);
+    expect(harness.fieldsSentTo(ORDER).map((form) => form.page)).toEqual(['1', '2']);
     expect(orders.list).toHaveLength(17);
     expect(orders.easyRefreshController.noMore).toBe(true);
   });
@@ -97,14 +93,14 @@ describe('order notices', () => {
     expect(toasts).toEqual(['服务繁忙']);
     expect(orders.list).toHaveLength(15);
     await pullUp(orders);
-    expect(harness.requestsTo(ORDER).map((form) => form.page)).toEqual(['1', '2', '2']);
+    expect(harness.fieldsSentTo(ORDER).map((form) => form.page)).toEqual(['1', '2', '2']);
     expect(orders.list).toHaveLength(17);
   });
 
   test('without a login the request carries an empty token and the tab stays empty', async () => {
     locatedIn('1');
     await openMessages();
-    expect(harness.requestsTo(ORDER)[0].token).toBe('');
+    expect(harness.fieldsSentTo(ORDER)[0].token).toBe('');
     // The service answers "login expired", which the request layer handles without a word.
     expect(toasts).toEqual([]);
     expect(Loading.isShowing).toBe(false);
@@ -117,10 +113,10 @@ describe('system messages', () => {
     const token = await harness.logIn();
     locatedIn('1');
     await openMessages();
-    expect(harness.requestsTo(SYSTEM)).toEqual([]);
+    expect(harness.fieldsSentTo(SYSTEM)).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: '系统消息' }));
     await harness.drain();
-    expect(harness.requestsTo(SYSTEM)).toEqual([
+    expect(harness.fieldsSentTo(SYSTEM)).toEqual([
       { token, size: '15', page: '1', areaId: '1', ...deviceFieldsOf(0, SYSTEM) },
     ]);
     expect(screen.getByText('2026-09-28 10:00:00')).toBeOnTheScreen();
@@ -131,8 +127,8 @@ describe('system messages', () => {
     fireEvent.press(screen.getByRole('tab', { name: '订单通知' }));
     fireEvent.press(screen.getByRole('tab', { name: '系统消息' }));
     await harness.drain();
-    expect(harness.requestsTo(SYSTEM)).toHaveLength(1);
-    expect(harness.requestsTo(ORDER)).toHaveLength(1);
+    expect(harness.fieldsSentTo(SYSTEM)).toHaveLength(1);
+    expect(harness.fieldsSentTo(ORDER)).toHaveLength(1);
   });
 
   test('a pull up shows the spinner here', async () => {
@@ -144,13 +140,13 @@ describe('system messages', () => {
     const show = jest.spyOn(Loading, 'show');
     await pullUp(Get.find(MessageSysController));
     expect(show).toHaveBeenCalledWith('加载中...');
-    expect(harness.requestsTo(SYSTEM).map((form) => form.page)).toEqual(['1', '2']);
+    expect(harness.fieldsSentTo(SYSTEM).map((form) => form.page)).toEqual(['1', '2']);
   });
 });
 
 /** The phone's own fields that every request carries beside the caller's. */
 function deviceFieldsOf(index: number, path = ORDER) {
-  const form = harness.requestsTo(path)[index];
+  const form = harness.fieldsSentTo(path)[index];
   const own = new Set(['token', 'size', 'page', 'areaId']);
   return Object.fromEntries(Object.entries(form).filter(([key]) => !own.has(key)));
 }

@@ -9,6 +9,7 @@ import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 
 import { PhotoPreviewController } from './PhotoPreviewController';
 import { loadedShare } from './ZoomablePhoto';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 const file = (name: string): PickedFile => ({
   path: `file:///data/picked/${name}.jpg`,
@@ -19,7 +20,7 @@ const [a, b, c] = [file('a'), file('b'), file('c')];
 
 async function openPreview(args?: unknown): Promise<void> {
   await act(async () => {
-    void Nav.toNamed('/photo/preview', args);
+    void UncheckedNav.toNamed('/photo/preview', args);
   });
   await settle();
 }
@@ -30,13 +31,12 @@ const shownPaths = () => screen.queryAllByTestId('photo').map((photo) => photo.p
 beforeEach(async () => {
   jest.useFakeTimers();
   // Over a placeholder page: the root page needs the app's long-lived controllers.
-  renderWithNavigation(AppPages.pages, '/vip');
+  renderWithNavigation(AppPages.pages, '/person/setting/privacy');
   await settle();
 });
 
 afterEach(() => {
   // The container outlives each test's navigator.
-  Get.delete(PhotoPreviewController);
   jest.useRealTimers();
 });
 
@@ -111,6 +111,6 @@ test('the back arrow returns to the page below, and the controller goes with the
   await openPreview({ list: [a, b], index: 1 });
   fireEvent.press(screen.getByLabelText('返回'));
   await settle();
-  expect(Nav.routes.map((route) => route.name)).toEqual(['/vip']);
+  expect(Nav.routes.map((route) => route.name)).toEqual(['/person/setting/privacy']);
   expect(Get.isRegistered(PhotoPreviewController)).toBe(false);
 });

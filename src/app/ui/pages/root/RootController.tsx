@@ -6,11 +6,12 @@ import { AppController } from '@/app/core/controller/AppController';
 import { logDebug } from '@/app/core/utils/requestLog';
 import { HomeController } from '@/app/ui/pages/home/HomeController';
 import { createHomePageView } from '@/app/ui/pages/home/HomePageView';
+import { OrderDeliveryPageView } from '@/app/ui/pages/order/OrderDeliveryPageView';
+import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
+import { PersonController } from '@/app/ui/pages/person/PersonController';
+import { PersonPage } from '@/app/ui/pages/person/PersonPage';
 import { Get, GetBuilder } from '@/platform/state';
 import { storage } from '@/platform/storage';
-
-import { OrderTabPlaceholder } from './OrderTabPlaceholder';
-import { PersonTabPlaceholder } from './PersonTabPlaceholder';
 
 const TAKEOUT_MODE = 1;
 const ERRAND_MODE = 0;
@@ -25,12 +26,14 @@ export class RootController extends BaseController {
 
   constructor() {
     super();
+    // The person tab's page expects its controller, which lives as long as the root page.
+    Get.put(new PersonController());
     this.pageList = [
       createHomePageView(),
       <GetBuilder key="orders" type={RootController}>
-        {(root) => <OrderTabPlaceholder isEle={root.appController.isEle} />}
+        {(root) => (root.appController.isEle ? <OrderPageView /> : <OrderDeliveryPageView />)}
       </GetBuilder>,
-      <PersonTabPlaceholder key="person" />,
+      <PersonPage key="person" />,
     ];
   }
 

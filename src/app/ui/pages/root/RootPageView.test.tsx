@@ -1,17 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MODE_KEY } from '@/app/core/constants/ColorConstants';
 import { AppController } from '@/app/core/controller/AppController';
 import { PRIVACY_KEY } from '@/app/core/controller/LocationController';
 import { AppPages } from '@/app/routes/AppPages';
+import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { RootController } from './RootController';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TAKEOUT_COLOR = '#f4c326ff';
 const ERRAND_COLOR = '#f12e52ff';
@@ -64,7 +65,7 @@ test('after a switch the header bound to the root page repaints, and the orders 
   expect(strip()).toHaveStyle({ backgroundColor: ERRAND_COLOR });
 
   tap('订单');
-  expect(screen.getByText('代取订单')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: '全部订单' })).toBeOnTheScreen();
   expect(screen.queryByText('呼叫跑腿')).not.toBeOnTheScreen();
   expect(labelColor('订单')).toHaveStyle({ color: ERRAND_COLOR });
   expect(labelColor('我的')).toHaveStyle({ color: GREY });
@@ -72,7 +73,8 @@ test('after a switch the header bound to the root page repaints, and the orders 
   tap('切店铺');
   tap('切店铺');
   tap('订单');
-  expect(screen.getByText('外卖订单')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: '全部' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: '全部订单' })).not.toBeOnTheScreen();
   expect(labelColor('订单')).toHaveStyle({ color: TAKEOUT_COLOR });
 });
 
@@ -80,7 +82,7 @@ test('the tabs keep their state: the home built once stays as it was behind the 
   await showRoot();
   const shopLoads = home.requestsTo('/shop/listStart').length;
   tap('我的');
-  expect(screen.getByRole('button', { name: '登录' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '点击登录' })).toBeOnTheScreen();
   expect(screen.queryAllByTestId('shop-card')).toHaveLength(0);
   tap('切代取');
   expect(screen.getAllByTestId('shop-card')).toHaveLength(10);
@@ -91,6 +93,16 @@ test('the tabs keep their state: the home built once stays as it was behind the 
 test('the person tab offers the login page to a guest', async () => {
   await showRoot();
   tap('我的');
-  fireEvent.press(screen.getByRole('button', { name: '登录' }));
+  fireEvent.press(screen.getByRole('button', { name: '点击登录' }));
   await waitFor(() => expect(screen.getByText('获取短信验证码')).toBeOnTheScreen());
+});
+
+test('the VIP page repaints in the colour of each mode it is switched to', async () => {
+  await showRoot();
+  await act(async () => void Nav.toNamed('/vip'));
+  const bar = () => screen.getByTestId('vip-bar');
+  expect(bar()).toHaveStyle({ backgroundColor: TAKEOUT_COLOR });
+  expect(screen.getByText('VipContViewroller')).toBeOnTheScreen();
+  act(() => Get.find(RootController).changeTabbar(0));
+  expect(bar()).toHaveStyle({ backgroundColor: ERRAND_COLOR });
 });

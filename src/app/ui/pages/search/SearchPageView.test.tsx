@@ -2,30 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppSettings } from '@/app/core/constants/AppSettings';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import { USER_DATA_KEY } from '@/app/core/utils/LoginStore';
 import { AppPages } from '@/app/routes/AppPages';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { textOf } from '@/platform/json';
 import { Nav, useRouteArguments, type PageRoute } from '@/platform/navigation';
-import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 import { seedUser } from '@/test/fixtures/seedUser';
+import { serviceHarness } from '@/test/serviceHarness';
 
-import { FakeService } from '../../../../../fake-service/FakeService';
 import { openSession } from '../../../../../fake-service/state';
 import { HISTORY_LIST_KEY, SearchController } from './SearchController';
-
-routeFetchToNode();
 
 const PUBLIC_KEYS = ['奶茶', '黄焖鸡', '麻辣烫', '咖啡', '水果', '烧烤'];
 const OWN_KEYS = ['黄焖鸡', '生椰拿铁', '烧烤'];
 
-let service: FakeService;
-let toasts: string[];
+const { service, toasts } = serviceHarness();
 
 function ResultStandIn() {
   return <Text>结果：{textOf(useRouteArguments())}</Text>;
@@ -61,26 +54,8 @@ async function logIn(): Promise<void> {
   await CommonUtil.saveLoginUser(seedUser(token));
 }
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  service.reset();
-  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
-  await storage.remove(HISTORY_LIST_KEY);
-  await storage.remove(USER_DATA_KEY);
   renderWithNavigation(routes);
-});
-
-afterEach(() => {
-  Get.delete(SearchController);
-  jest.restoreAllMocks();
 });
 
 describe('the history', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { GlobalEvent, ShopCartRefreshEvent } from '@/app/core/event_model';
@@ -7,16 +7,15 @@ import { Loading } from '@/platform/overlay';
 import { Nav, useRouteArguments } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { textOf } from '@/platform/json';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
-import { FIRST_NEW_ORDER_ID } from '../../../../../fake-service/seed/orders';
 import { BROKEN_SHOP_ID } from '../../../../../fake-service/seed/shopPage';
 import { TestClient } from '../../../../../fake-service/testClient';
 import { ShopController } from './ShopController';
 import { ShopPageView } from './ShopPageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 let toasts: string[];
 
 function Named({ label }: { label: string }) {
@@ -65,8 +64,8 @@ test('the page asks for its shop and the cart lines of it, and shows nothing bef
   await act(async () => void Nav.toNamed('/shop/detail', 101));
   expect(within(shopPages()[0]).queryByText('月售1268')).not.toBeOnTheScreen();
   await harness.drain();
-  expect(harness.requestsTo('/shop/shopIndex')).toEqual([expect.objectContaining({ shopId: '101' })]);
-  expect(harness.requestsTo('/shopCar/listMyShop')).toEqual([
+  expect(harness.fieldsSentTo('/shop/shopIndex')).toEqual([expect.objectContaining({ shopId: '101' })]);
+  expect(harness.fieldsSentTo('/shopCar/listMyShop')).toEqual([
     expect.objectContaining({ token: '', shopId: '101' }),
   ]);
   expect(screen.getByText('一点点奶茶(东湖店)')).toBeOnTheScreen();
@@ -136,17 +135,18 @@ test('the cart lines give the count and the total brought to two decimals', asyn
 test('a cart refresh event reloads the lines until the page has closed', async () => {
   const token = await harness.logIn();
   render();
-  await openShop(101);
+  const shop = await openShop(101);
   await addToCart(token, 5004, 1);
   await act(async () => GlobalEvent.instance.eventBus.fire(new ShopCartRefreshEvent()));
   await harness.drain();
-  expect(harness.requestsTo('/shopCar/listMyShop')).toHaveLength(2);
+  expect(harness.fieldsSentTo('/shopCar/listMyShop')).toHaveLength(2);
 
   await act(async () => void Nav.back());
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  // Closed with its page: after the transition and the frame after it.
+  await waitFor(() => expect(shop.isClosed).toBe(true));
   GlobalEvent.instance.eventBus.fire(new ShopCartRefreshEvent());
   await harness.drain();
-  expect(harness.requestsTo('/shopCar/listMyShop')).toHaveLength(2);
+  expect(harness.fieldsSentTo('/shopCar/listMyShop')).toHaveLength(2);
 });
 
 test('checking out an empty cart only says so; a cart makes one order and opens its confirmation', async () => {
@@ -155,7 +155,7 @@ test('checking out an empty cart only says so; a cart makes one order and opens 
   const shop = await openShop(101);
   await act(() => shop.createOrderData());
   expect(toasts).toEqual(['请添加商品']);
-  expect(harness.requestsTo('/shopOrder/orderByShopId')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopOrder/orderByShopId')).toEqual([]);
 
   await addToCart(token, 5004, 1);
   await act(() => shop.loadGWCData());
@@ -174,11 +174,12 @@ test('checking out an empty cart only says so; a cart makes one order and opens 
     await Promise.all([shop.createOrderData(), shop.createOrderData()]);
   });
   await harness.drain();
-  expect(harness.requestsTo('/shopOrder/orderByShopId')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/orderByShopId')).toEqual([
     expect.objectContaining({ shopId: '101', token }),
   ]);
   expect(steps).toEqual(['ShopOrderListEvent', '/shop/confirm/order']);
-  const orderId = harness.service.state.shopOrders.find((order) => order.id >= FIRST_NEW_ORDER_ID)!.id;
+  // The order just made: the newest id of the store, which also holds the seeded orders.
+  const orderId = Math.max(...harness.service.state.shopOrders.map((order) => Number(order.id)));
   expect(screen.getByText(/^确认订单/)).toBeOnTheScreen();
   expect(Nav.routes.at(-1)!.arguments).toEqual({ orderId });
 });
@@ -189,13 +190,13 @@ test('a coupon chip: logged out the login page opens, logged in the coupon is ta
   fireEvent.press(screen.getByRole('button', { name: '¥5.00满30.00领取' }));
   await harness.drain();
   expect(screen.getByText(/登录页/)).toBeOnTheScreen();
-  expect(harness.requestsTo('/userCoupon/getShopCoupon')).toEqual([]);
+  expect(harness.fieldsSentTo('/userCoupon/getShopCoupon')).toEqual([]);
 
   await act(async () => void Nav.back());
   const token = await harness.logIn();
   fireEvent.press(screen.getByRole('button', { name: '¥3.50满20.00领取' }));
   await harness.drain();
-  expect(harness.requestsTo('/userCoupon/getShopCoupon')).toEqual([
+  expect(harness.fieldsSentTo('/userCoupon/getShopCoupon')).toEqual([
     expect.objectContaining({ token, couponConfId: '1012' }),
   ]);
   expect(toasts).toEqual(['领取成功']);

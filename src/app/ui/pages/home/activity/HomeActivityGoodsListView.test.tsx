@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { HomeAcitifyGoodsListController } from './HomeAcitifyGoodsListController';
 import { HomeActivityGoodsListView } from './HomeActivityGoodsListView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 
 // 12:30 in Shanghai: the seeded sales run 11-14, come 15-17 and ended 8-10.
 const NOW = new Date(2026, 2, 1, 12, 30).getTime();
@@ -18,9 +18,6 @@ let show: jest.SpyInstance;
 beforeEach(() => {
   harness.service.setSwitches({ clockMs: NOW });
   show = jest.spyOn(Loading, 'show');
-});
-afterEach(() => {
-  Get.delete(HomeAcitifyGoodsListController);
 });
 
 function openPage() {
@@ -39,7 +36,9 @@ test('loads the area’s activities once with a spinner and shows the first tab'
   await harness.drain();
   expect(screen.getByText('招牌黄焖鸡米饭')).toBeOnTheScreen();
   expect(show).toHaveBeenCalledWith('加载中...');
-  expect(harness.requestsTo('/indexActivity/listToShow')).toEqual([expect.objectContaining({ areaId: '1' })]);
+  expect(harness.fieldsSentTo('/indexActivity/listToShow')).toEqual([
+    expect.objectContaining({ areaId: '1' }),
+  ]);
   expect(screen.getByRole('header', { name: '秒杀抢购' })).toBeOnTheScreen();
   expect(tabs()).toEqual(['11:00 抢购进行中', '15:00 未开始', '08:00 已结束']);
   expect(screen.getByText('距结束')).toBeOnTheScreen();

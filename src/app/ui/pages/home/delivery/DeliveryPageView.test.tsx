@@ -7,18 +7,14 @@ import { LocationModel } from '@/app/data/models/LocationModel';
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { DeliveryHomeController } from './DeliveryHomeController';
 import { DeliveryPageView } from './DeliveryPageView';
 import { avatarOf } from './widgets/HomeDeliveryPositionTopWidget';
 
-const harness = withFakeService();
-
-afterEach(() => {
-  Get.delete(DeliveryHomeController);
-});
+const harness = serviceHarness();
 
 async function openHome() {
   renderWithNavigation({
@@ -49,7 +45,7 @@ test('area 1: three vehicles in service, three car icons, the pointer and the bu
 test('an area without vehicles shows no vehicle card, but the pointer and the button', async () => {
   locatedIn('2');
   await openHome();
-  expect(harness.requestsTo('/wrcObject/listToShow')).toEqual([expect.objectContaining({ areaId: '2' })]);
+  expect(harness.fieldsSentTo('/wrcObject/listToShow')).toEqual([expect.objectContaining({ areaId: '2' })]);
   expect(screen.queryByTestId('vehicle-card')).not.toBeOnTheScreen();
   expect(screen.queryByText(/辆车正常运营/)).not.toBeOnTheScreen();
   expect(screen.getByTestId('vehicle-pointer')).toBeOnTheScreen();
@@ -76,8 +72,8 @@ test('another campus reloads the vehicles only; the recent errands stay those of
   locatedIn('1');
   await openHome();
   await moveTo('2');
-  expect(harness.requestsTo('/wrcObject/listToShow').map((form) => form.areaId)).toEqual(['1', '2']);
-  expect(harness.requestsTo('/sendOrder/listPublicToShow').map((form) => form.areaId)).toEqual(['1']);
+  expect(harness.fieldsSentTo('/wrcObject/listToShow').map((form) => form.areaId)).toEqual(['1', '2']);
+  expect(harness.fieldsSentTo('/sendOrder/listPublicToShow').map((form) => form.areaId)).toEqual(['1']);
   expect(screen.queryByTestId('vehicle-card')).not.toBeOnTheScreen();
   expect(screen.getByText('小林代取2件')).toBeOnTheScreen();
 });

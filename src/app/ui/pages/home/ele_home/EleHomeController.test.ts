@@ -1,10 +1,10 @@
 import { LocationController } from '@/app/core/controller/LocationController';
 import { Get } from '@/platform/state';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 
 import { EleHomeController } from './EleHomeController';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const AREA_ONE_PAGE_ONE = [
   '一点点奶茶(东湖店)',
@@ -128,6 +128,37 @@ test('another campus area reloads four parts for it, the shops from page 1; the 
   expect(controller.navigationList.map((group) => group.name)).toEqual(['美食', '奶茶饮品']);
   expect(names(controller)).toEqual(['书亦烧仙草(南湖店)', '华莱士(南湖店)']);
   expect(controller.easyRefreshController.noMore).toBe(true);
+});
+
+test('late replies for the area just left do not overwrite the new area’s home', async () => {
+  const controller = await started();
+  const shown = () => ({
+    categories: controller.navigationList.map((group) => group.name),
+    chips: controller.starCategoryList.map((chip) => chip.name),
+    activities: controller.activityList.map((activity) => activity.id),
+    shops: names(controller),
+  });
+  const areaOne = shown();
+  for (const path of [
+    '/shopGroup/listToShow',
+    '/startGroup/listToShow',
+    '/indexActivity/listToShow',
+    '/shop/listStart',
+  ]) {
+    home.service.inject(path, { kind: 'slowConnect', delayMs: 300 }, 1);
+  }
+  controller.reloadData();
+  const location = Get.find(LocationController);
+  location.locationModel = location.locationModel.copyWith({ areaId: '2', areaName: '南湖校区' });
+  location.updateLocation();
+  await home.settleRequests();
+  const afterTheMove = shown();
+
+  controller.reloadData();
+  await home.settleRequests();
+  expect(afterTheMove).toEqual(shown());
+  expect(afterTheMove.categories).not.toEqual(areaOne.categories);
+  expect(afterTheMove.shops).not.toEqual(areaOne.shops);
 });
 
 test('refused activity and start-group replies keep what was shown, with the service’s message', async () => {

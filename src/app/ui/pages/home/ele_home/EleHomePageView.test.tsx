@@ -5,13 +5,13 @@ import { LOCATION_KEY } from '@/app/core/controller/LocationController';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { EleHomeController } from './EleHomeController';
 import { EleHomePageView } from './EleHomePageView';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TAKEOUT_COLOR = '#f4c326ff';
 const WHITE = '#ffffffff';

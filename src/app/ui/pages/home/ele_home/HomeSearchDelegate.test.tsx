@@ -6,12 +6,12 @@ import { LocationModel } from '@/app/data/models/LocationModel';
 import { areaLabelOf } from '@/app/ui/pages/home/widgets/HomeNavigationBarWidget';
 import { decodeJson, encodeJson } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
-import { homeHarness } from '@/test/homeHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { HomeSearchDelegate } from './HomeSearchDelegate';
 
-const home = homeHarness();
+const home = serviceHarness();
 
 const TAKEOUT_COLOR = '#f4c326ff';
 const WHITE = '#ffffffff';

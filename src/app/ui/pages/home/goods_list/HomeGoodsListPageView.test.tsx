@@ -6,15 +6,15 @@ import { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel
 import { decodeJson, encodeJson } from '@/platform/json';
 import { Nav, useRouteArguments } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { shopGroupJson, shopGroups } from '../../../../../../fake-service/seed/shops';
-import { HomeGoodsListController } from './HomeGoodsListController';
 import { HomeGoodsListPageView } from './HomeGoodsListPageView';
 import { HomeGoodsListTabbarViewController } from './HomeGoodsListTabbarViewController';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const SHOPS = '/shop/listToShow';
 
 function category(id: number): EleHomeNavigationModel {
@@ -27,7 +27,6 @@ function SearchPage() {
 }
 
 afterEach(() => {
-  Get.delete(HomeGoodsListController);
   for (const tag of ['11', '12', '13', '14', '21', '22']) Get.delete(HomeGoodsListTabbarViewController, tag);
 });
 
@@ -50,12 +49,12 @@ test('the category’s name, its sub-categories as tabs, the first one’s shops
   locatedIn('1');
   await openCategory(1);
   expect(screen.getByRole('header', { name: '美食' })).toBeOnTheScreen();
-  expect(harness.requestsTo('/shopGroup/listToShow')).toEqual([
+  expect(harness.fieldsSentTo('/shopGroup/listToShow')).toEqual([
     expect.objectContaining({ areaId: '1', superId: '1', page: '1', size: '20' }),
   ]);
   expect(tabs()).toEqual(['快餐简餐', '米饭套餐', '面食粉类', '麻辣烫冒菜']);
   expect(screen.getByRole('tab', { name: '快餐简餐' })).toBeSelected();
-  expect(harness.requestsTo(SHOPS)).toEqual([
+  expect(harness.fieldsSentTo(SHOPS)).toEqual([
     expect.objectContaining({ page: '1', size: '15', groupId: '11', areaId: '1' }),
   ]);
   expect(screen.getByText('沙县小吃')).toBeOnTheScreen();
@@ -81,7 +80,7 @@ test('each tab loads its shops once, the first time it is shown', async () => {
   fireEvent.press(screen.getByRole('tab', { name: '快餐简餐' }));
   fireEvent.press(screen.getByRole('tab', { name: '米饭套餐' }));
   await harness.drain();
-  expect(harness.requestsTo(SHOPS).map((form) => form.groupId)).toEqual(['11', '12']);
+  expect(harness.fieldsSentTo(SHOPS).map((form) => form.groupId)).toEqual(['11', '12']);
   // Each sub-category has a controller of its own, under its id.
   expect(Get.find(HomeGoodsListTabbarViewController, '11').list.map((shop) => shop.name)).toEqual([
     '沙县小吃',
@@ -98,7 +97,7 @@ test('a category without sub-categories shows its bar over an empty page', async
   expect(screen.getByRole('header', { name: '美食' })).toBeOnTheScreen();
   expect(tabs()).toEqual([]);
   expect(screen.queryByTestId('subcategory-banner')).not.toBeOnTheScreen();
-  expect(harness.requestsTo(SHOPS)).toEqual([]);
+  expect(harness.fieldsSentTo(SHOPS)).toEqual([]);
 });
 
 test('the search icon opens the search page with its own transition tag', async () => {
@@ -122,9 +121,9 @@ test('a shop card opens the shop page on top of the category page', async () => 
 test('opened without a category it asks for nothing and shows an empty page', async () => {
   locatedIn('1');
   renderWithNavigation({ '/': () => <Text>首页</Text>, '/home/goods/list': HomeGoodsListPageView });
-  await act(async () => void Nav.toNamed('/home/goods/list'));
+  await act(async () => void UncheckedNav.toNamed('/home/goods/list'));
   await harness.drain();
-  expect(harness.requestsTo('/shopGroup/listToShow')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopGroup/listToShow')).toEqual([]);
   expect(tabs()).toEqual([]);
   expect(screen.getByRole('button', { name: '搜索' })).toBeOnTheScreen();
 });

@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Loading } from '@/platform/overlay';
-import { Nav, useRouteArguments } from '@/platform/navigation';
+import { useRouteArguments } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { AMBASSADOR_USER_ID, AMBASSADOR_WORKER_ID } from '../../../../../../fake-service/seed/school';
 import { GrapOrderDetailController } from './GrapOrderDetailController';
 import { GrapOrderDetailPageView } from './GrapOrderDetailPageView';
 import { SchoolController } from './SchoolController';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 
 let toasts: string[];
 
@@ -38,7 +39,7 @@ async function openOrder(args: unknown) {
     '/person/school/container': Lockers,
   });
   Get.put(new SchoolController({ workId: AMBASSADOR_WORKER_ID }));
-  await act(async () => void Nav.toNamed('/order/grap/detail', args));
+  await act(async () => void UncheckedNav.toNamed('/order/grap/detail', args));
   await harness.drain();
   return token;
 }
@@ -50,7 +51,7 @@ function sentOrder(orderType: 10 | 20, id: number) {
 
 test('a takeout order waiting for a locker: its goods, amounts, delivery and the way to the lockers', async () => {
   const token = await openOrder({ hero: 'school2100', isEle: true, id: 5001 });
-  expect(harness.requestsTo('/shopOrder/getByIdToWorker')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/getByIdToWorker')).toEqual([
     expect.objectContaining({ orderId: '5001', workerId: String(AMBASSADOR_WORKER_ID), token }),
   ]);
   expect(screen.getByRole('header', { name: '派送详情' })).toBeOnTheScreen();
@@ -75,7 +76,7 @@ test.each([
   [6016, '已到站', '#f12e52ff'],
 ])('an errand order %i: "%s", no locker action, the station in %s', async (id, state, stationColor) => {
   await openOrder({ isEle: false, id });
-  expect(harness.requestsTo('/sendOrder/getByIdToWorker')).toHaveLength(1);
+  expect(harness.fieldsSentTo('/sendOrder/getByIdToWorker')).toHaveLength(1);
   expect(screen.getByRole('header', { name: '抢单详情' })).toBeOnTheScreen();
   expect(screen.getAllByText(state).length).toBeGreaterThan(0);
   expect(screen.queryByRole('button', { name: '进行投柜' })).toBeNull();
@@ -105,7 +106,7 @@ test.each([[{ id: '5001', isEle: true }], [{ id: 5001 }], [{ id: 5001, isEle: tr
     await openOrder(args);
     expect(toasts).toEqual(['订单信息获取失败']);
     expect(screen.getByText('校园大使页')).toBeOnTheScreen();
-    expect(harness.requestsTo('/shopOrder/getByIdToWorker')).toEqual([]);
+    expect(harness.fieldsSentTo('/shopOrder/getByIdToWorker')).toEqual([]);
   },
 );
 

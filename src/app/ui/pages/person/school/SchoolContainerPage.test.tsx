@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
 import { GlobalEvent } from '@/app/core/event_model/GlobalEvent';
@@ -7,8 +9,9 @@ import { BoxModel } from '@/app/data/models/BoxModel';
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { AMBASSADOR_USER_ID, AMBASSADOR_WORKER_ID } from '../../../../../../fake-service/seed/school';
 import { boxPagesOf } from './boxPages';
@@ -16,7 +19,7 @@ import { SchoolContainerController } from './SchoolContainerController';
 import { SchoolContainerPage } from './SchoolContainerPage';
 import { SchoolController } from './SchoolController';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const BOXES = '/workerOrder/getTranMissionInfoByOrderId';
 const OPEN_DOOR = '/wrcObject/openDoorByOrderId';
 
@@ -42,12 +45,12 @@ async function openLockers(args: unknown) {
     '/person/school/container': SchoolContainerPage,
   });
   Get.put(new SchoolController({ workId: AMBASSADOR_WORKER_ID }));
-  await act(async () => void Nav.toNamed('/person/school/container', args));
+  await act(async () => void UncheckedNav.toNamed('/person/school/container', args));
   await harness.drain();
   return { token, stop: () => subscription.cancel() };
 }
 
-const boxLoads = () => harness.requestsTo(BOXES).length;
+const boxLoads = () => harness.fieldsSentTo(BOXES).length;
 
 function boxes(count: number): BoxModel[] {
   return Array.from(
@@ -71,7 +74,7 @@ test.each([
 
 test('the vehicle of the order: 26 lockers on pages of 25 and 1, occupied ones red with their number', async () => {
   const { token, stop } = await openLockers({ orderId: 5001, orderType: 10 });
-  expect(harness.requestsTo(BOXES)).toEqual([
+  expect(harness.fieldsSentTo(BOXES)).toEqual([
     expect.objectContaining({
       orderType: '10',
       orderId: '5001',
@@ -112,7 +115,7 @@ test.each([
     fireEvent.press(screen.getByRole('button', { name: '6号柜立即投柜' }));
     fireEvent.press(screen.getByRole('button', { name: '7号柜立即投柜' }));
     await harness.drain();
-    expect(harness.requestsTo(path)).toEqual([
+    expect(harness.fieldsSentTo(path)).toEqual([
       expect.objectContaining({
         token,
         orderType: String(orderType),
@@ -121,7 +124,7 @@ test.each([
         workerId: String(AMBASSADOR_WORKER_ID),
       }),
     ]);
-    expect(harness.requestsTo(otherPath)).toEqual([]);
+    expect(harness.fieldsSentTo(otherPath)).toEqual([]);
     await waitFor(() => expect(boxLoads()).toBe(2), { timeout: 3000 });
     await harness.drain();
     expect(screen.getByText('(6号柜)1')).toBeOnTheScreen();
@@ -135,7 +138,7 @@ test('an occupied locker opens again and the grid reloads, without a list event'
   const { stop } = await openLockers({ orderId: 5012, orderType: 10 });
   fireEvent.press(screen.getByText('(1号柜)1'));
   await harness.drain();
-  expect(harness.requestsTo(OPEN_DOOR)).toEqual([
+  expect(harness.fieldsSentTo(OPEN_DOOR)).toEqual([
     expect.objectContaining({ orderType: '10', orderId: '5012', boxIndex: '1' }),
   ]);
   await waitFor(() => expect(boxLoads()).toBe(2), { timeout: 3000 });
@@ -176,3 +179,26 @@ test.each([[{ orderId: 5001 }], [{ orderId: '5001', orderType: 10 }], [null]])(
     stop();
   },
 );
+
+function swipe(translationY: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('school-boxes.swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 2, translationY: translationY / 2 },
+      { state: State.END, translationX: 4, translationY },
+    ]),
+  );
+}
+
+test('a swipe along the turned page turns the lockers’ pages, and stops at both ends', async () => {
+  const { stop } = await openLockers({ orderId: 5001, orderType: 10 });
+  swipe(100);
+  expect(screen.getByText('-1-')).toBeOnTheScreen();
+  swipe(-100);
+  expect(screen.getByText('-2-')).toBeOnTheScreen();
+  swipe(-100);
+  expect(screen.getByText('-2-')).toBeOnTheScreen();
+  swipe(100);
+  expect(screen.getByText('-1-')).toBeOnTheScreen();
+  stop();
+});

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -11,6 +13,8 @@ import { useController } from '@/platform/state';
 import { SchoolContainerController } from './SchoolContainerController';
 
 const LEFT_WIDTH = 150;
+const SWIPE_START = 30;
+const SWIPE_TURN = 60;
 const COLUMNS = 5;
 
 function BoxCell({
@@ -62,6 +66,20 @@ export function SchoolContainerPage() {
   const short = width;
   const rightWidth = long - LEFT_WIDTH - insets.top - insets.bottom;
   const pagerHeight = (long - LEFT_WIDTH - insets.top - insets.bottom - 4) / 2;
+  // The page is turned a quarter clockwise: its left-to-right runs down the screen, so a swipe
+  // towards the page's left is one up the screen.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-SWIPE_START, SWIPE_START])
+        .onEnd((event) => {
+          if (Math.abs(event.translationY) < SWIPE_TURN) return;
+          controller.jumpToPage(controller.page - 1 + (event.translationY < 0 ? 1 : -1));
+        })
+        .withTestId('school-boxes.swipe'),
+    [controller],
+  );
   const first = controller.page <= 1;
   const last = controller.page >= controller.pageCount;
   return (
@@ -92,13 +110,15 @@ export function SchoolContainerPage() {
           )}
         </View>
         <ScrollView style={{ width: rightWidth }} contentContainerStyle={styles.right}>
-          <View style={[styles.grid, { height: pagerHeight }]} testID="school-box-grid">
-            {controller.boxes.map((box, index) => (
-              <View key={String(box.boxIndex)} style={[styles.slot, { height: pagerHeight / COLUMNS }]}>
-                <BoxCell box={box} index={index} controller={controller} />
-              </View>
-            ))}
-          </View>
+          <GestureDetector gesture={swipe}>
+            <View style={[styles.grid, { height: pagerHeight }]} testID="school-box-grid">
+              {controller.boxes.map((box, index) => (
+                <View key={String(box.boxIndex)} style={[styles.slot, { height: pagerHeight / COLUMNS }]}>
+                  <BoxCell box={box} index={index} controller={controller} />
+                </View>
+              ))}
+            </View>
+          </GestureDetector>
           <View style={styles.pagerRow}>
             <Pressable
               accessibilityRole="button"

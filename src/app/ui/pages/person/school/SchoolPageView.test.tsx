@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
 import { GlobalEvent } from '@/app/core/event_model/GlobalEvent';
@@ -6,15 +8,16 @@ import { SchoolOrderListEvent } from '@/app/core/event_model/SchoolOrderListEven
 import { Loading } from '@/platform/overlay';
 import { Nav, useRouteArguments } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
+import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { AMBASSADOR_USER_ID, AMBASSADOR_WORKER_ID } from '../../../../../../fake-service/seed/school';
 import { SchoolController } from './SchoolController';
 import { SchoolListController } from './SchoolListController';
 import { SchoolPageView } from './SchoolPageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const LIST = '/workerOrder/list';
 const HAND_OVER = '/workerOrder/userGetWithWorker';
 const TAB_IDS = ['0', '210', '220', '300', '400'];
@@ -45,13 +48,13 @@ async function openSchool(args: unknown = { workId: AMBASSADOR_WORKER_ID }) {
     '/order/grap/detail': () => <Opened name="派送详情页" />,
     '/person/school/container': () => <Opened name="投柜页" />,
   });
-  await act(async () => void Nav.toNamed('/person/school', args));
+  await act(async () => void UncheckedNav.toNamed('/person/school', args));
   await harness.drain();
   return token;
 }
 
 const listLoads = () =>
-  harness.requestsTo(LIST).map(({ page, orderType, orderState }) => ({ page, orderType, orderState }));
+  harness.fieldsSentTo(LIST).map(({ page, orderType, orderState }) => ({ page, orderType, orderState }));
 
 const cards = () => screen.queryAllByTestId('school-order-card');
 
@@ -59,7 +62,7 @@ test('the tab "全部" loads page 1 of every type and state with the worker id; 
   const token = await openSchool();
   expect(screen.getByRole('header', { name: '校园大使' })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
-  expect(harness.requestsTo(LIST)).toEqual([
+  expect(harness.fieldsSentTo(LIST)).toEqual([
     expect.objectContaining({
       token,
       size: '15',
@@ -186,7 +189,7 @@ test('a hand-over on "滞留件" sends the order’s own type, then the tab relo
   expect(screen.getByText('确认该订单进行现场取货？')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '确认' }));
   await harness.drain();
-  expect(harness.requestsTo(HAND_OVER)).toEqual([
+  expect(harness.fieldsSentTo(HAND_OVER)).toEqual([
     expect.objectContaining({
       token,
       orderType: '20',
@@ -210,7 +213,7 @@ test('a second hand-over tap while the first is under way sends nothing', async 
     void tab.takeGoodsData(order.id, String(order.orderType));
   });
   await harness.drain();
-  expect(harness.requestsTo(HAND_OVER)).toHaveLength(1);
+  expect(harness.fieldsSentTo(HAND_OVER)).toHaveLength(1);
 });
 
 test('the list event reloads every open tab from page 1 with its own filters', async () => {
@@ -234,7 +237,7 @@ test.each([[{ workId: -1 }], [null], [{ workId: '501' }]])(
     await openSchool(args);
     expect(screen.queryByRole('header', { name: '校园大使' })).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(harness.requestsTo(LIST)).toEqual([]);
+    expect(harness.fieldsSentTo(LIST)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '扫码取货' }));
     await harness.drain();
     expect(screen.getByText(/扫码页/)).toBeOnTheScreen();
@@ -248,4 +251,29 @@ test('a service error on the list keeps the rows and says why', async () => {
   await harness.drain();
   expect(toasts).toEqual(['系统繁忙']);
   expect(Get.find(SchoolListController, '0').list).toHaveLength(15);
+});
+
+function swipe(translationX: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('school-tabs.swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: 2 },
+      { state: State.END, translationX, translationY: 4 },
+    ]),
+  );
+}
+
+test('a swipe to the left shows the next tab, to the right the one before; the ends stay', async () => {
+  await openSchool();
+  swipe(100);
+  expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
+  swipe(-100);
+  await harness.drain();
+  expect(screen.getByRole('tab', { name: '待投柜' })).toBeSelected();
+  expect(listLoads().at(-1)).toEqual({ page: '1', orderType: '0', orderState: '210' });
+  swipe(-40);
+  expect(screen.getByRole('tab', { name: '待投柜' })).toBeSelected();
+  swipe(100);
+  await harness.drain();
+  expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
 });

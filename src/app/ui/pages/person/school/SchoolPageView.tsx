@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -21,6 +22,9 @@ export const SCHOOL_TABS = [
   { title: '已完成', id: '300' },
   { title: '滞留件', id: '400' },
 ] as const;
+
+const SWIPE_START = 30;
+const SWIPE_TURN = 60;
 
 export const ORDER_TYPES = [
   { label: '全部', code: '0' },
@@ -70,7 +74,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
           key={tab.id}
           style={styles.tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onSelect(index)}
         >
           <View>
@@ -91,6 +95,21 @@ export function SchoolPageView() {
   const [selected, setSelected] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const tab = SCHOOL_TABS[selected];
+  // A sideways swipe over the list turns to the neighbouring tab; an upward drag still scrolls.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-SWIPE_START, SWIPE_START])
+        .failOffsetY([-SWIPE_START / 2, SWIPE_START / 2])
+        .onEnd((event) => {
+          if (Math.abs(event.translationX) < SWIPE_TURN) return;
+          const next = selected + (event.translationX < 0 ? 1 : -1);
+          if (next >= 0 && next < SCHOOL_TABS.length) setSelected(next);
+        })
+        .withTestId('school-tabs.swipe'),
+    [selected],
+  );
   const typeLabel = (ORDER_TYPES.find((entry) => entry.code === controller.type) ?? ORDER_TYPES[0]).label;
   return (
     <View style={styles.page} testID="school-page">
@@ -103,14 +122,18 @@ export function SchoolPageView() {
             statusBarStyle="light"
             actions={<TypeDropDown label={typeLabel} onPress={() => setMenuOpen(!menuOpen)} />}
           />
-          <SchoolListWidget
-            // The pager keeps no page that leaves the view: a tab shown again is built anew.
-            key={tab.id}
-            tabId={tab.id}
-            type={controller.type}
-            header={<SchoolHeaderWidget />}
-            tabBar={<TabBar selected={selected} onSelect={setSelected} />}
-          />
+          <GestureDetector gesture={swipe}>
+            <View style={styles.tabPage}>
+              <SchoolListWidget
+                // The pager keeps no page that leaves the view: a tab shown again is built anew.
+                key={tab.id}
+                tabId={tab.id}
+                type={controller.type}
+                header={<SchoolHeaderWidget />}
+                tabBar={<TabBar selected={selected} onSelect={setSelected} />}
+              />
+            </View>
+          </GestureDetector>
         </>
       )}
       {controller.isAmbassador && menuOpen && (
@@ -140,6 +163,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: ColorConstants.backgroudColor,
   },
+  tabPage: { flex: 1 },
   dropDown: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 56 },
   dropDownText: { color: ColorConstants.white, fontSize: 14 },
   menu: {

@@ -5,14 +5,14 @@ import { Nav } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 import { wechatStandIn } from '@/platform/sdk/wechat';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { real } from '../../../../../../fake-service/json';
 import { routes } from '../../../../../../fake-service/routes';
-import { createShopOrder } from '../../../../../../fake-service/seed/orders';
-import { requireField, requireInt, requireUser } from '../../../../../../fake-service/state';
-import { ok, ReplyError, type RouteTable } from '../../../../../../fake-service/types';
+import type { SeedProduct } from '../../../../../../fake-service/seed/shopPage';
+import type { FakeState } from '../../../../../../fake-service/state';
+import type { Handler } from '../../../../../../fake-service/types';
 import { ShopCartController } from './ShopCartController';
 import { ShopCartPageView } from './ShopCartPageView';
 
@@ -26,8 +26,6 @@ interface Line {
 interface Group {
   id: number;
   name: string;
-  total?: number;
-  isSelected?: boolean;
   lines: Line[];
 }
 
@@ -42,94 +40,59 @@ const TEA: Group = {
 const RICE: Group = {
   id: 104,
   name: '黄焖鸡米饭(东湖校区店)',
-  total: 25,
-  isSelected: true,
   lines: [{ id: 21, name: '黄焖鸡米饭', price: 12.5, num: 2 }],
 };
 
-let cart: Group[];
-
-function lineJson(line: Line, shopId: number) {
-  return {
-    id: line.id,
-    productId: line.id * 10,
-    productName: line.name,
-    productImgUrl: `/main/goods/${line.id}.png`,
-    skuStr: '',
-    skuIdsJson: '[]',
-    num: line.num,
-    price: real(line.price),
-    shopId,
-    ownerId: 1001,
-    createdAt: '2026-09-03 11:00:00',
-    deleted: 0,
-    isSelected: false,
-  };
+/** The user's cart on the service: goods of its own, in two shops. */
+function fillCart(state: FakeState, groups: readonly Group[]) {
+  for (const group of groups) {
+    for (const line of group.lines) {
+      const item: SeedProduct = {
+        id: line.id * 1000,
+        shopId: group.id,
+        sectionId: 0,
+        name: line.name,
+        content: '',
+        price: line.price,
+        showPrice: line.price,
+        monthCount: 0,
+        mustBuy: false,
+        stock: 99,
+        groups: [],
+        pictures: 1,
+      };
+      state.products.push(item);
+      state.cartLines.push({
+        id: line.id,
+        userId: 1001,
+        shopId: group.id,
+        productId: item.id,
+        skuIdsJson: '[]',
+        num: line.num,
+      });
+    }
+  }
 }
 
-// The cart's own paths, as the service keeps a user's cart: lines ordered leave it.
-const cartRoutes: RouteTable = {
-  '/shopCar/listMyAll': (request, state) => {
-    requireUser(request, state);
-    return ok(
-      cart.map((group) => ({
-        id: group.id,
-        name: group.name,
-        imgUrl: '',
-        ...(group.total === undefined ? {} : { total: real(group.total) }),
-        ...(group.isSelected === undefined ? {} : { isSelected: group.isSelected }),
-        shopCars: group.lines.map((line) => lineJson(line, group.id)),
-      })),
-    );
-  },
-  '/shopCar/delAll': (request, state) => {
-    requireUser(request, state);
-    const shopId = requireInt(request, 'shopId');
-    cart = cart.filter((group) => group.id !== shopId);
-    return ok({});
-  },
-  '/shopOrder/orderShopCar': (request, state) => {
-    const user = requireUser(request, state);
-    const ids = requireField(request, 'shopCarIds').split(',').map(Number);
-    const group = cart.find((candidate) => candidate.lines.some((line) => line.id === ids[0]));
-    const lines = group?.lines.filter((line) => ids.includes(line.id)) ?? [];
-    if (!group || lines.length !== ids.length) throw new ReplyError(500, '购物车商品不存在');
-    group.lines = group.lines.filter((line) => !ids.includes(line.id));
-    cart = cart.filter((candidate) => candidate.lines.length > 0);
-    const order = createShopOrder(state, {
-      ownerUserId: user.id,
-      state: 10,
-      shopId: group.id,
-      shopName: group.name,
-      shopImgUrl: '',
-      lines: lines.map((line) => ({
-        productId: line.id * 10,
-        productName: line.name,
-        productImgUrl: '',
-        skuStr: '',
-        price: line.price,
-        num: line.num,
-      })),
-      sendPrice: 2,
-      fullSubPrice: 0,
-      couponId: -1,
-      couponPrice: 0,
-      payType: 10,
-      address: { stationName: '', detailInfo: '', userName: '', phone: '', areaName: '' },
-      tranStartTime: 0,
-      tranEndTime: 0,
-      createdAtMs: 0,
-    });
-    return ok(order.id);
-  },
+/** Shop groups the service sends already totalled and marked, keyed by shop id. */
+let sentAs: Record<number, { total: unknown; isSelected: boolean }> = {};
+
+const listMyAll: Handler = async (request, state) => {
+  const reply = await routes['/shopCar/listMyAll'](request, state);
+  const groups = reply.data as { id: number }[];
+  return { ...reply, data: groups.map((group) => ({ ...group, ...sentAs[group.id] })) };
 };
 
-const harness = withFakeService({ ...routes, ...cartRoutes });
+const harness = serviceHarness({ routes: { ...routes, '/shopCar/listMyAll': listMyAll } });
+/** The order made last: the store keeps new orders first. */
+const newestOrder = () =>
+  harness.service.state.shopOrders.reduce((newest, order) => (order.id > newest.id ? order : newest));
 
 let toasts: string[];
 
 beforeEach(async () => {
-  cart = structuredClone([TEA, RICE]);
+  sentAs = {};
+  fillCart(harness.service.state, [TEA, RICE]);
   toasts = [];
   jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
   wechatStandIn.setScript({ notifyUrl: `${harness.service.url}/__fake/payNotify` });
@@ -162,6 +125,7 @@ async function until(done: () => boolean) {
 const cartClosed = () => until(() => !Get.isRegistered(ShopCartController));
 
 test('each card shows the total and the marks the service sent until the user changes them', async () => {
+  sentAs = { [RICE.id]: { total: real(25), isSelected: true } };
   await openCart();
   expect(screen.getByRole('header', { name: '购物车' })).toBeOnTheScreen();
   expect([totalOf(TEA.name), totalOf(RICE.name)]).toEqual(['￥0.00', '￥25.00']);
@@ -186,8 +150,8 @@ test.each<[string, string[], string, boolean, [boolean, boolean]]>([
   expect(totalOf(TEA.name)).toBe(total);
   expect(checked(`全选 ${TEA.name}`)).toBe(shopMarked);
   expect([checked('波霸奶茶'), checked('四季春茶')]).toEqual(linesMarked);
-  // The other shop keeps what the service sent.
-  expect(totalOf(RICE.name)).toBe('￥25.00');
+  // The other shop is left as it was.
+  expect([totalOf(RICE.name), checked(`全选 ${RICE.name}`)]).toEqual(['￥0.00', false]);
 });
 
 test('"去结算" without a marked line of its own shop only says so', async () => {
@@ -196,7 +160,7 @@ test('"去结算" without a marked line of its own shop only says so', async () 
   fireEvent.press(card(RICE.name).getByText('去结算'));
   await harness.drain();
   expect(toasts).toEqual(['请先选择商品进行下单']);
-  expect(harness.requestsTo('/shopOrder/orderShopCar')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopOrder/orderShopCar')).toEqual([]);
 });
 
 test('a paid shop: its marked lines in the cart order, one order for a double tap, paid, and the page closes', async () => {
@@ -207,13 +171,13 @@ test('a paid shop: its marked lines in the cart order, one order for a double ta
   fireEvent.press(card(TEA.name).getByText('去结算'));
   await cartClosed();
   await harness.drain();
-  expect(harness.requestsTo('/shopOrder/orderShopCar')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/orderShopCar')).toEqual([
     expect.objectContaining({ shopCarIds: '12,15' }),
   ]);
-  expect(harness.requestsTo('/shopOrderPay/wxPay')).toHaveLength(1);
+  expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toHaveLength(1);
   expect(toasts).toEqual(['支付成功']);
   expect(Nav.routes.map((route) => route.name)).toEqual(['/']);
-  expect(harness.service.state.shopOrders[0]).toMatchObject({ shopId: TEA.id, orderState: 200 });
+  expect(newestOrder()).toMatchObject({ shopId: TEA.id, orderState: 200 });
 });
 
 test('a failed payment keeps the page and shows the cart as it now is', async () => {
@@ -226,7 +190,7 @@ test('a failed payment keeps the page and shows the cart as it now is', async ()
   await harness.drain();
   expect(screen.queryByText(TEA.name)).toBeNull();
   expect(screen.getByText(RICE.name)).toBeOnTheScreen();
-  expect(harness.service.state.shopOrders[0]).toMatchObject({ shopId: TEA.id, orderState: 10 });
+  expect(newestOrder()).toMatchObject({ shopId: TEA.id, orderState: 10 });
 });
 
 test('without WeChat nothing is paid and the page stays', async () => {
@@ -244,7 +208,7 @@ test('the delete icon empties a shop at once; the reloaded cart no longer lists 
   tap('波霸奶茶');
   fireEvent.press(screen.getByRole('button', { name: `清空 ${RICE.name}` }));
   await harness.drain();
-  expect(harness.requestsTo('/shopCar/delAll')).toEqual([
+  expect(harness.fieldsSentTo('/shopCar/delAll')).toEqual([
     expect.objectContaining({ shopId: String(RICE.id) }),
   ]);
   expect(toasts).toEqual(['清空成功']);
@@ -254,7 +218,7 @@ test('the delete icon empties a shop at once; the reloaded cart no longer lists 
 });
 
 test('an empty cart shows the title bar over an empty page', async () => {
-  cart = [];
+  harness.service.state.cartLines = [];
   await openCart();
   expect(screen.getByRole('header', { name: '购物车' })).toBeOnTheScreen();
   expect(screen.queryAllByTestId('shop-cart-card')).toEqual([]);

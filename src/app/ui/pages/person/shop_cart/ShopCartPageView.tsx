@@ -48,8 +48,7 @@ export function ShopCartPageView() {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the screen, not grown with the content, so that the list scrolls on the web too.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: MyColor('#f8f8f8') },
+  page: { flex: 1, backgroundColor: MyColor('#f8f8f8') },
   body: { flex: 1 },
   list: { flex: 1 },
   content: { padding: 10 },

@@ -1,28 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppSettings } from '@/app/core/constants/AppSettings';
 import { CommonUtil } from '@/app/core/utils/CommonUtil';
-import { USER_DATA_KEY } from '@/app/core/utils/LoginStore';
 import { AppPages } from '@/app/routes/AppPages';
-import { routeFetchToNode } from '@/platform/http/testing/routeFetchToNode';
 import { textOf } from '@/platform/json';
 import { Nav, useRouteArguments, type PageRoute } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
-import { storage } from '@/platform/storage';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 import { seedUser } from '@/test/fixtures/seedUser';
 
-import { FakeService } from '../../../../../../fake-service/FakeService';
 import { openSession } from '../../../../../../fake-service/state';
 import { SearchResultController } from './SearchResultController';
+import { UncheckedNav } from '@/test/uncheckedNav';
+import { serviceHarness } from '@/test/serviceHarness';
 
-routeFetchToNode();
-
-let service: FakeService;
-let toasts: string[];
-let spinners: string[];
+const { service, toasts, spinners } = serviceHarness();
 
 function ShopStandIn() {
   return <Text>店铺：{textOf(useRouteArguments())}</Text>;
@@ -39,35 +32,12 @@ const searches = () => service.received.filter((request) => request.path === '/s
 const shownIds = () => Get.find(SearchResultController).list.map((shop) => Number(shop.id));
 
 async function openResults(args?: unknown): Promise<void> {
-  await act(async () => void Nav.toNamed('/search/result', args));
+  await act(async () => void UncheckedNav.toNamed('/search/result', args));
   await waitFor(() => expect(searches()).toHaveLength(1));
 }
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  service.reset();
-  jest.spyOn(AppSettings, 'apiBaseUrl', 'get').mockReturnValue(service.url);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Loading, 'showToast').mockImplementation((text: string) => void toasts.push(text));
-  spinners = [];
-  const show = Loading.show.bind(Loading);
-  jest.spyOn(Loading, 'show').mockImplementation((text?: string) => {
-    spinners.push(text ?? '');
-    show(text);
-  });
-  await storage.remove(USER_DATA_KEY);
   renderWithNavigation(routes);
-});
-
-afterEach(() => {
-  Get.delete(SearchResultController);
-  jest.restoreAllMocks();
 });
 
 test('one request for the text, under "加载中", shows the matching shops of the area in the reply order', async () => {

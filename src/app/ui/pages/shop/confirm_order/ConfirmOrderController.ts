@@ -133,8 +133,9 @@ export class ConfirmOrderController extends BaseController {
     const reply = await this.latest('load', (signal) =>
       getShopOrderById(this.placeOrderModel.orderId, { signal }),
     );
-    if (!reply?.ok || !reply.data) return;
+    if (!reply?.ok) return;
     Loading.dismiss();
+    if (!reply.data) return;
     this.detailModel = reply.data;
     this.placeOrderModel = this.placeOrderModel.copyWith({ addressModel: addressOfOrder(reply.data) });
     this.calTotals();

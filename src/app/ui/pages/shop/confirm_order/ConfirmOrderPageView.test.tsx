@@ -8,14 +8,14 @@ import { Loading } from '@/platform/overlay';
 import { alipayStandIn } from '@/platform/sdk/alipay';
 import { wechatStandIn } from '@/platform/sdk/wechat';
 import { Get } from '@/platform/state';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { CHECKOUT_ORDER_ID } from '../../../../../../fake-service/seed/checkout';
 import { ConfirmOrderController } from './ConfirmOrderController';
 import { ConfirmOrderPageView } from './ConfirmOrderPageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const ORDER = String(CHECKOUT_ORDER_ID);
 
 let toasts: string[];
@@ -90,7 +90,7 @@ const mark = (label: string) => screen.getByRole('radio', { name: label }).props
 
 test('shows the order: the address it was placed with, the goods, the reductions and the amounts', async () => {
   const controller = await openCheckout();
-  expect(harness.requestsTo('/shopOrder/getById')).toEqual([expect.objectContaining({ orderId: ORDER })]);
+  expect(harness.fieldsSentTo('/shopOrder/getById')).toEqual([expect.objectContaining({ orderId: ORDER })]);
   expect(screen.getByText('梅园3栋402')).toBeOnTheScreen();
   expect(screen.getByText('林同学')).toBeOnTheScreen();
   expect(screen.getByText('黄焖鸡米饭(东湖校区店)')).toBeOnTheScreen();
@@ -103,7 +103,7 @@ test('shows the order: the address it was placed with, the goods, the reductions
   expect([controller.payPrice, controller.subtotalPrice]).toEqual([18, 18]);
   expect(mark('微信支付')).toBe(true);
   // The payment parameters wait for "去支付".
-  expect(harness.requestsTo('/shopOrderPay/wxPay')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toEqual([]);
 });
 
 test('"去支付" without a slot only asks for one', async () => {
@@ -113,13 +113,13 @@ test('"去支付" without a slot only asks for one', async () => {
   await harness.drain();
   expect(toasts).toEqual(['请选择配送时间']);
   expect(show).not.toHaveBeenCalled();
-  expect(harness.requestsTo('/shopOrderPay/wxPay')).toEqual([]);
+  expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toEqual([]);
 });
 
 test('a slot, an address and a pay type are sent only when they change, and shown once accepted', async () => {
   const controller = await openCheckout();
   await chooseFirstSlot();
-  const [sent] = harness.requestsTo('/shopOrder/changeTranRunTimeId');
+  const [sent] = harness.fieldsSentTo('/shopOrder/changeTranRunTimeId');
   expect(screen.getByText(controller.placeOrderModel.time.title1)).toBeOnTheScreen();
   expect(controller.placeOrderModel.time.id).toBe(Number(sent.tranRunTimeId));
   await act(async () => controller.setTime(controller.placeOrderModel.time));
@@ -140,11 +140,11 @@ test('a slot, an address and a pay type are sent only when they change, and show
   await harness.drain();
   expect(mark('支付宝支付')).toBe(true);
 
-  expect(harness.requestsTo('/shopOrder/changeTranRunTimeId')).toHaveLength(1);
-  expect(harness.requestsTo('/shopOrder/changeUserAddr')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/changeTranRunTimeId')).toHaveLength(1);
+  expect(harness.fieldsSentTo('/shopOrder/changeUserAddr')).toEqual([
     expect.objectContaining({ addrId: '3001' }),
   ]);
-  expect(harness.requestsTo('/shopOrder/changePayType')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/changePayType')).toEqual([
     expect.objectContaining({ payType: '20' }),
   ]);
 });
@@ -171,7 +171,7 @@ test('a coupon is always sent; an accepted one lowers both amounts, a refused on
   expect(toasts).toEqual(['优惠券已过期']);
   expect(screen.getByText('-￥3.00')).toBeOnTheScreen();
   expect(controller.payPrice).toBe(15);
-  expect(harness.requestsTo('/shopOrder/changeCouponId').map((form) => form.userCouponId)).toEqual([
+  expect(harness.fieldsSentTo('/shopOrder/changeCouponId').map((form) => form.userCouponId)).toEqual([
     '4001',
     '4002',
     '4001',
@@ -216,7 +216,7 @@ describe('paying', () => {
       expect(routeNames()).toEqual(['/', '/order/detail']);
       expect(harness.requestsTo('/shopOrder/getById')).toHaveLength(1);
       expect(
-        harness.requestsTo(payType === 10 ? '/shopOrderPay/wxPay' : '/shopOrderPay/aliPay'),
+        harness.fieldsSentTo(payType === 10 ? '/shopOrderPay/wxPay' : '/shopOrderPay/aliPay'),
       ).toHaveLength(1);
       expect(serviceOrder().orderState).toBe(state);
       expect(heard).toHaveBeenCalledTimes(1);

@@ -71,8 +71,7 @@ export function ConfirmOrderPageView() {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the screen, not grown with the content, so that the bar stays pinned on the web too.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: PAGE_BACKGROUND },
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   scroll: { flex: 1 },
   band: { paddingHorizontal: 10, paddingTop: 10 },
   pay: { marginTop: 10, marginHorizontal: 10 },

@@ -1,4 +1,4 @@
-import type { NavRoute } from '@/platform/navigation';
+import type { ArgumentsFor, NavRoute, RouteName, ToNamedOptions } from '@/platform/navigation';
 import { Nav } from '@/platform/navigation';
 
 /** The pages a checkout is opened from, which a finished payment closes with it. */
@@ -10,7 +10,11 @@ const isOverlay = (route: NavRoute) => route.kind === 'dialog' || route.kind ===
  * Closes the checkout of route `checkoutKey` with whatever lies over it, the sheets under it and
  * the shop or goods page it was opened from, then opens `next` with `args`.
  */
-export function leaveCheckoutFor(checkoutKey: string | undefined, next: string, args: unknown): void {
+export function leaveCheckoutFor<N extends RouteName>(
+  checkoutKey: string | undefined,
+  next: N,
+  ...[args]: ArgumentsFor<N>
+): void {
   const routes = Nav.routes;
   const checkout = routes.findIndex((route) => route.key === checkoutKey);
   if (checkout > 0) {
@@ -20,5 +24,6 @@ export function leaveCheckoutFor(checkoutKey: string | undefined, next: string, 
     const keep = routes[below].key;
     Nav.until((route) => route.key === keep);
   }
-  void Nav.toNamed(next, args, { preventDuplicates: false });
+  const rest = [args, { preventDuplicates: false }] as ArgumentsFor<N, [options?: ToNamedOptions]>;
+  void Nav.toNamed<unknown, N>(next, ...rest);
 }

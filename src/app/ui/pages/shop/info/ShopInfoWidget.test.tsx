@@ -3,12 +3,12 @@ import { Linking, Text } from 'react-native';
 
 import { Loading } from '@/platform/overlay';
 import { Nav } from '@/platform/navigation';
-import { locatedIn, withFakeService } from '@/test/fakeServiceHarness';
+import { locatedIn, serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import { ShopPageView } from '../ShopPageView';
 
-const harness = withFakeService();
+const harness = serviceHarness();
 let toasts: string[];
 
 beforeEach(() => {
@@ -28,8 +28,10 @@ async function openInfoTab(shopId: number) {
 
 test('the tab shows the shop’s pictures, details and licence pictures in a dialog', async () => {
   const tab = await openInfoTab(101);
-  expect(harness.requestsTo('/shopInfoImg/listAll')).toEqual([expect.objectContaining({ shopId: '101' })]);
-  expect(harness.requestsTo('/shopLicenceImg/listAll')).toEqual([expect.objectContaining({ shopId: '101' })]);
+  expect(harness.fieldsSentTo('/shopInfoImg/listAll')).toEqual([expect.objectContaining({ shopId: '101' })]);
+  expect(harness.fieldsSentTo('/shopLicenceImg/listAll')).toEqual([
+    expect.objectContaining({ shopId: '101' }),
+  ]);
   expect(within(tab).getAllByTestId('shop-info-picture')).toHaveLength(3);
   for (const text of ['奶茶饮品/奶茶果茶', '东湖校区一食堂一楼', '027-87650101', '09:00-22:00']) {
     expect(within(tab).getByText(text)).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Loading } from '@/platform/overlay';
 import { Nav, useRouteArguments } from '@/platform/navigation';
 import { Get } from '@/platform/state';
-import { withFakeService } from '@/test/fakeServiceHarness';
+import { serviceHarness } from '@/test/serviceHarness';
 import { renderWithNavigation } from '@/test/renderWithNavigation';
 
 import {
@@ -25,7 +25,7 @@ jest.mock('expo-camera', () => {
   };
 });
 
-const harness = withFakeService();
+const harness = serviceHarness();
 const VEHICLE_CODE = campusCode({ infoType: 100, wrcObjId: 'WRC-1001' });
 const ORDER_CODE = campusCode({ infoType: 200, orderId: 5001, orderType: 10 });
 
@@ -73,7 +73,7 @@ test('a vehicle code lists the user’s orders waiting in it; each takes out thr
   expect(reading()).toBe(true);
   await scan(VEHICLE_CODE);
   expect(reading()).toBe(false);
-  expect(harness.requestsTo('/wrcObject/orderListByWrcObjId')).toEqual([
+  expect(harness.fieldsSentTo('/wrcObject/orderListByWrcObjId')).toEqual([
     expect.objectContaining({ wrcObjId: 'WRC-1001' }),
   ]);
   expect(screen.getByText('订单到达列表')).toBeOnTheScreen();
@@ -89,10 +89,10 @@ test('a vehicle code lists the user’s orders waiting in it; each takes out thr
   await harness.drain();
   fireEvent.press(within(rows[1]).getByRole('button', { name: '取货' }));
   await harness.drain();
-  expect(harness.requestsTo('/shopOrderState/userGet')).toEqual([
+  expect(harness.fieldsSentTo('/shopOrderState/userGet')).toEqual([
     expect.objectContaining({ orderId: '5015' }),
   ]);
-  expect(harness.requestsTo('/sendOrderState/userGet')).toEqual([
+  expect(harness.fieldsSentTo('/sendOrderState/userGet')).toEqual([
     expect.objectContaining({ orderId: '6016' }),
   ]);
   expect(toasts).toEqual(['取货成功', '取货成功']);

@@ -1,0 +1,6 @@
+/** A feedback text as the service keeps it. */
+export interface SeedFeedBack {
+  userId: number;
+  content: string;
+  createdAtMs: number;
+}

@@ -1,0 +1,14 @@
+import { CommonUtil } from '@/app/core/utils/CommonUtil';
+import type { Int } from '@/platform/json';
+
+import { callApi, type CallOptions } from './callApi';
+
+/** "/sendOrderAfterSale/userRefund": the user asks for a paid order's money back. */
+export function userRefund(orderId: Int, options?: CallOptions) {
+  return callApi(
+    '/sendOrderAfterSale/userRefund',
+    { orderId, token: CommonUtil.getToken() },
+    'Map<String, dynamic>',
+    options,
+  );
+}
