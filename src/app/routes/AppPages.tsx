@@ -16,6 +16,8 @@ import { AddressEditPageView } from '@/app/ui/pages/person/address/AddressEditPa
 import { AddressManagePageView } from '@/app/ui/pages/person/address/AddressManagePageView';
 import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
 import { StrandedPageView } from '@/app/ui/pages/person/stranded/StrandedPageView';
+import { CouponExchangePageView } from '@/app/ui/pages/person/coupon/CouponExchangePageView';
+import { CouponPageView } from '@/app/ui/pages/person/coupon/CouponPageView';
 import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
 import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
@@ -70,16 +72,8 @@ const pages = [
   route('/person/address/manage', () => <AddressManagePageView />, 'rightToLeft'),
   route('/person/address/edit', () => <AddressEditPageView />, 'rightToLeft'),
   route('/message', () => <MessagePageView />, 'fade'),
-  route(
-    '/person/coupon',
-    () => <PlaceholderPage path="/person/coupon" page="CouponPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/coupon/exchange',
-    () => <PlaceholderPage path="/person/coupon/exchange" page="CouponExchangePageView" />,
-    'rightToLeft',
-  ),
+  route('/person/coupon', () => <CouponPageView />, 'rightToLeft'),
+  route('/person/coupon/exchange', () => <CouponExchangePageView />, 'rightToLeft'),
   route(
     '/person/setting',
     () => <PlaceholderPage path="/person/setting" page="SettingPageView" />,
