@@ -47,7 +47,7 @@ test('search "奶茶" from the home, open a shop, come back to the history, and 
 
   // The shop page takes the results' place: back leads to the search page.
   await cards.first().click();
-  await expect(page.getByTestId('shop-page').getByText('月售', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('shop-page').getByRole('tablist')).toBeVisible();
   await page.getByTestId('shop-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('shop-page')).toHaveCount(0);
   await expect(page.getByText('历史搜索')).toBeVisible();

@@ -128,3 +128,99 @@ test('taking a shop coupon: logged out it opens the login page, logged in it is 
     expect.objectContaining({ token, couponConfId: '1012' }),
   ]);
 });
+
+test('the goods tab: add plain goods and goods with specifications, the cart sheet, clear it, check out', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await returningUser(page);
+  const token = await loggedIn(page, service);
+  await openShop(page, '一点点奶茶(东湖店)');
+  const shop = page.getByTestId('shop-page');
+  const list = shop.getByTestId('goods-list');
+  const tabs = shop.getByRole('tablist');
+  await expect(list.getByText('波霸奶茶')).toBeVisible();
+  await shot('goods');
+
+  // A wheel over the list collapses the page first; the tabs then stay under the header.
+  const tabsTop = async () => (await tabs.boundingBox())!.y;
+  await page.mouse.move(250, 560);
+  for (let turn = 0; turn < 20 && (await tabsTop()) > 50; turn += 1) {
+    await page.mouse.wheel(0, 30);
+  }
+  await expect.poll(tabsTop).toBe(50);
+  await expect(shop.getByRole('tab', { name: '招牌奶茶' })).toHaveAttribute('aria-selected', 'true');
+
+  await shop.getByRole('button', { name: '加入四季春玛奇朵' }).click();
+  await expect(page.getByText('已添加')).toBeVisible();
+  const bar = shop.getByTestId('shop-cart-bar');
+  await expect(bar.getByTestId('cart-badge')).toHaveText('1');
+  await expect(bar.getByText('￥13.5')).toBeVisible();
+  await expect(bar.getByText('另需配送费0.00元')).toBeVisible();
+
+  await shop.getByRole('button', { name: '选波霸奶茶规格' }).click();
+  const sheet = page.getByTestId('guige-sheet');
+  await expect(sheet.getByText('已选/中杯/标准糖')).toBeVisible();
+  await sheet.getByRole('button', { name: '大杯' }).click();
+  await sheet.getByRole('button', { name: '少糖' }).click();
+  await sheet.getByRole('button', { name: '增加数量' }).click();
+  await expect(sheet.getByText('已选/大杯/少糖')).toBeVisible();
+  await expect(sheet.getByTestId('guige-count')).toHaveText('2');
+  await shot('specifications');
+  await sheet.getByRole('button', { name: '选好了' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(bar.getByTestId('cart-badge')).toHaveText('3');
+  await expect(bar.getByText('￥37.5')).toBeVisible();
+  // With a count in the cart, the goods with specifications show "+" instead of "规格".
+  await expect(shop.getByRole('button', { name: '加入波霸奶茶' })).toBeVisible();
+  const changes = service.received.filter((request) => request.path === '/shopCar/addOrModOrDel');
+  expect(
+    changes.map(({ fields }) => [fields.num, fields.productId, fields.skuIdsJson, fields.token]),
+  ).toEqual([
+    ['1', '5002', '[]', token],
+    ['2', '5001', '[612,622]', token],
+  ]);
+  await shot('bar');
+
+  // The list scrolls on to its last goods; the category of the header pinned last is highlighted
+  // (the short last section never reaches the top).
+  await page.mouse.move(250, 400);
+  // Browsers coalesce wheel events sent in a burst: one turn of the wheel at a time.
+  for (let turn = 0; turn < 6; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await expect(list.getByText('提拉米苏')).toBeInViewport({ ratio: 1 });
+  await expect(shop.getByRole('tab', { name: '必选小料' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shop.getByRole('tab', { name: '招牌奶茶' })).toHaveAttribute('aria-selected', 'false');
+  await shot('goods-end');
+
+  await bar.getByLabel('购物车').click({ position: { x: 20, y: 20 } });
+  const cart = page.getByTestId('cart-sheet');
+  await expect(cart.getByText('已选商品（共2件）')).toBeVisible();
+  await expect(cart.getByText('+大杯,少糖')).toBeVisible();
+  await cart.getByRole('button', { name: '增加四季春玛奇朵' }).click();
+  await expect(cart.getByTestId('cart-badge')).toHaveText('4');
+  await cart.getByRole('button', { name: '减少波霸奶茶' }).click();
+  await expect(cart.getByTestId('cart-badge')).toHaveText('3');
+  await shot('cart-sheet');
+  await cart.getByRole('button', { name: '清空' }).click();
+  await expect(page.getByText('清空成功')).toBeVisible();
+  await expect(cart.getByText('已选商品（共0件）')).toBeVisible();
+  await expect(cart.getByTestId('cart-line')).toHaveCount(0);
+  await cart.getByRole('button', { name: '去结算' }).click();
+  await expect(page.getByText('请添加商品')).toBeVisible();
+  expect(service.received.filter((request) => request.path === '/shopOrder/orderByShopId')).toEqual([]);
+  await page.mouse.click(187, 100);
+  await expect(cart).toHaveCount(0);
+
+  await shop.getByRole('button', { name: '加入提拉米苏' }).click();
+  await expect(bar.getByTestId('cart-badge')).toHaveText('1');
+  await bar.getByRole('button', { name: '去结算' }).click();
+  await expect
+    .poll(() => service.received.filter((request) => request.path === '/shopOrder/orderByShopId').length)
+    .toBe(1);
+  await expect(page.getByText('确认订单').first()).toBeVisible();
+  await shot('checkout');
+});

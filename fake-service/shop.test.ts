@@ -116,8 +116,8 @@ test('an order from the shop takes its lines out of the cart; an empty cart make
   const reply = await client.post('/shopOrder/orderByShopId', { shopId: '101', token });
   expect(reply.code).toBe(200);
   const order = service.state.shopOrders.find((candidate) => candidate.id === plain(reply.data))!;
-  expect(order).toMatchObject({ ownerUserId: 1001, orderState: 10, shopId: 101 });
-  expect(written(order.productPrice)).toBe('39.0');
+  expect(order).toMatchObject({ ownerUserId: 1001, orderState: 10, shopId: 101, productPrice: 39 });
+  expect(order.products).toHaveLength(2);
   expect(await cart()).toEqual([]);
   expect(await cart(104)).toEqual([[5101, '[]', 1]]);
   expect(await client.post('/shopOrder/orderByShopId', { shopId: '101', token })).toMatchObject({

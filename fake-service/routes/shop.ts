@@ -1,4 +1,5 @@
-import { real } from '../json';
+import { AWAITING_PAYMENT } from '../seed/checkout';
+import { createShopOrder } from '../seed/orders';
 import {
   BROKEN_SHOP_ID,
   cartLineJson,
@@ -8,7 +9,7 @@ import {
   type SeedCartLine,
   type SeedProduct,
 } from '../seed/shopPage';
-import { SEED_CREATED_AT, shopJson, type SeedShop } from '../seed/shops';
+import { shopJson, type SeedShop } from '../seed/shops';
 import { nowMs, requireField, requireInt, requireUser, type FakeState } from '../state';
 import { ok, ReplyError, type RouteTable } from '../types';
 
@@ -50,59 +51,48 @@ const money = (value: number) => Math.round(value * 100) / 100;
 /** A new takeout order awaiting payment, made of the given cart lines, which leave the cart. */
 function createOrder(state: FakeState, userId: number, shop: SeedShop, lines: SeedCartLine[]): number {
   if (lines.length === 0) throw new ReplyError(500, '购物车为空');
-  const id = state.nextOrderId;
-  state.nextOrderId += 1;
-  const goods = lines.map((line) => lineJson(state, line));
-  const productPrice = money(
-    lines.reduce((sum, line) => sum + line.num * requireProduct(state, line.productId).price, 0),
-  );
+  const goods = lines.map((line) => ({ line, item: requireProduct(state, line.productId) }));
+  const productPrice = money(goods.reduce((sum, { line, item }) => sum + line.num * item.price, 0));
   const rule = [...shop.fullSubs]
     .filter((candidate) => candidate.fullPrice <= productPrice)
     .sort((a, b) => b.fullPrice - a.fullPrice)[0];
-  const fullSubPrice = rule?.subPrice ?? 0;
+  const address = state.addresses.find((candidate) => candidate.ownerUserId === userId);
   const now = nowMs(state);
-  state.shopOrders.push({
-    id,
+  const order = createShopOrder(state, {
     ownerUserId: userId,
-    state: 10,
-    orderState: 10,
-    ownerId: userId,
+    state: AWAITING_PAYMENT,
     shopId: shop.id,
     shopName: shop.name,
     shopImgUrl: `/main/shop/${shop.id}.png`,
-    orderProducts: goods.map((line) => ({
-      createdAt: SEED_CREATED_AT,
-      deleted: 0,
-      skuStr: line.skuStr,
-      productImgUrl: line.productImgUrl,
-      productId: line.productId,
-      orderId: id,
-      price: line.price,
-      num: line.num,
-      id: line.id,
-      productName: line.productName,
-    })),
-    products: goods,
-    productPrice: real(productPrice),
-    sendPrice: real(shop.sendPrice),
-    fullSubPrice: real(fullSubPrice),
-    couponPrice: real(0),
+    lines: goods.map(({ line, item }) => {
+      const json = cartLineJson(line, item);
+      return {
+        productId: item.id,
+        productName: item.name,
+        productImgUrl: json.productImgUrl,
+        skuStr: json.skuStr,
+        price: item.price,
+        num: line.num,
+      };
+    }),
+    sendPrice: shop.sendPrice,
+    fullSubPrice: rule?.subPrice ?? 0,
     couponId: -1,
-    finalPrice: real(money(productPrice + shop.sendPrice - fullSubPrice)),
+    couponPrice: 0,
     payType: 10,
-    outTradeNo: `T${id}`,
-    createdAt: SEED_CREATED_AT,
+    address: {
+      stationName: address?.parkPointName ?? '',
+      detailInfo: address?.detailInfo ?? '',
+      userName: address?.addrUserName ?? '',
+      phone: address?.telNumber ?? '',
+      areaName: address?.areaName ?? '',
+    },
     tranStartTime: now,
     tranEndTime: now + 3600 * 1000,
-    addrParkPointName: '',
-    parkPointName: '',
-    addrDetailInfo: '',
-    addrName: '',
-    addrPhoneNum: '',
-    areaName: '',
+    createdAtMs: now,
   });
   state.cartLines = state.cartLines.filter((line) => !lines.includes(line));
-  return id;
+  return order.id;
 }
 
 const bySortCode = (a: { sortCode: number }, b: { sortCode: number }) => a.sortCode - b.sortCode;

@@ -19,8 +19,12 @@ import { RouteArguments } from '@/app/routes/RouteArguments';
 import type { ShopCartGoodsModel } from '@/app/ui/pages/person/shop_cart/model/ShopCartGoodsModel';
 import { isJsonInteger, type Int } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
+import { logDebug } from '@/app/core/utils/requestLog';
+import { Get } from '@/platform/state';
 import { Loading } from '@/platform/overlay';
 
+import { ShopGoodsController } from './goods/ShopGoodsController';
+import { StickySectionController } from './goods/StickySectionController';
 import { ShopScrollController } from './scroll/ShopScrollController';
 import { ShopScrollCoordinator } from './scroll/ShopScrollCoordinator';
 
@@ -39,6 +43,9 @@ export class ShopController extends BaseController {
   shopScrollController1!: ShopScrollController;
   shopScrollController2!: ShopScrollController;
   shopScrollController4!: ShopScrollController;
+  expandableListController!: StickySectionController;
+  /** The sticky section last handed to the goods controller. */
+  currentSectionIndex = 0;
   totalCount = 0;
   totalPrice = 0;
   cartList: ShopCartGoodsModel[] = [];
@@ -47,6 +54,8 @@ export class ShopController extends BaseController {
   constructor(
     private readonly routeArguments: unknown,
     readonly statusBarHeight: number,
+    /** The tag of this page's controllers. */
+    readonly tag?: string,
   ) {
     super();
   }
@@ -58,6 +67,13 @@ export class ShopController extends BaseController {
     this.shopScrollController1 = this.scrollCoordinator.newChildScrollController();
     this.shopScrollController2 = this.scrollCoordinator.newChildScrollController();
     this.shopScrollController4 = this.scrollCoordinator.newChildScrollController();
+    this.expandableListController = new StickySectionController();
+    this.expandableListController.addListener((state) => {
+      logDebug(
+        `switchingSectionIndex:${state.stickySectionIndex + 1}, stickySectionIndex:${state.stickySectionIndex},scrollPercent:${state.scrollPercent}`,
+      );
+      if (state.scrollPercent === 1) this.categoryJumpToIndex(state.stickySectionIndex);
+    });
     this.streamSubscription = GlobalEvent.instance.eventBus.on(
       ShopCartRefreshEvent,
       () => void this.loadGWCData(),
@@ -76,6 +92,7 @@ export class ShopController extends BaseController {
     this.streamSubscription?.cancel();
     this.streamSubscription = undefined;
     this.pageScrollController.dispose();
+    this.expandableListController.dispose();
     super.onClose();
   }
 
@@ -122,6 +139,14 @@ export class ShopController extends BaseController {
       const result = await getShopCoupon(CommonUtil.getToken(), couponConfId, { signal: this.signal });
       if (result.ok) ToastUtil.show('领取成功');
     }).then(() => undefined);
+  }
+
+  /** A newly settled sticky section becomes the highlighted category, after this frame. */
+  categoryJumpToIndex(sectionIndex: number): void {
+    if (sectionIndex === -1 || sectionIndex === this.currentSectionIndex) return;
+    this.currentSectionIndex = sectionIndex;
+    const goods = Get.find(ShopGoodsController, this.tag);
+    requestAnimationFrame(() => goods.jumpToIndex(sectionIndex));
   }
 
   /** A second tap while the order is being made is ignored: it would make a second order. */

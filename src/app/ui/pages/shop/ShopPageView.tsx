@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SimpleBannerView } from '@/app/ui/components/banner/SimpleBannerView';
 import { useNavRoute, useRouteArguments } from '@/platform/navigation';
 import { useController } from '@/platform/state';
 
+import { ShopBottomWidget } from './cart/ShopBottomWidget';
+import { ShopGoodsWidget } from './goods/ShopGoodsWidget';
 import { ShopInfoWidget } from './info/ShopInfoWidget';
 import { ShopNestedScrollView } from './scroll/ShopNestedScrollView';
-import { ShopInnerScrollView } from './scroll/ShopInnerScrollView';
 import { ShopController } from './ShopController';
 import { ShopPageScope, useShopPageTag } from './ShopPageScope';
 import { _ShopSliverHeadDelegate } from './widgets/_ShopSliverHeadDelegate';
@@ -18,14 +19,6 @@ import { ShopTabBar } from './widgets/ShopTabBar';
 
 /** The shop page's banners are the page's own: a tag of their own beside the home's "1". */
 const SHOP_BANNERS = '2';
-
-function ShopGoodsWidget({ controller }: { controller: ShopController }) {
-  return (
-    <ShopInnerScrollView controller={controller.shopScrollController2} testID="shop-goods-tab">
-      <Text style={styles.placeholder}>商品</Text>
-    </ShopInnerScrollView>
-  );
-}
 
 function ShopPageBody({ controller }: { controller: ShopController }) {
   const tag = useShopPageTag();
@@ -57,8 +50,9 @@ function ShopPageBody({ controller }: { controller: ShopController }) {
         banner={
           <SimpleBannerView type={SHOP_BANNERS} shopId={controller.shopId} tag={`${SHOP_BANNERS}:${tag}`} />
         }
-        body={tab === 0 ? <ShopGoodsWidget controller={controller} /> : <ShopInfoWidget />}
+        body={tab === 0 ? <ShopGoodsWidget /> : <ShopInfoWidget />}
       />
+      <ShopBottomWidget />
     </View>
   );
 }
@@ -70,12 +64,15 @@ export function ShopPageView() {
   const insets = useSafeAreaInsets();
   const controller = useController(ShopController, {
     tag: key,
-    init: () => new ShopController(args, insets.top),
+    init: () => new ShopController(args, insets.top, key),
   });
   return (
     <ShopPageScope.Provider value={key}>
       <View style={styles.page} testID="shop-page">
-        {controller.detailModel !== null && <ShopPageBody controller={controller} />}
+        {/* Laid over the page, so that its height is the screen's and never its content's. */}
+        <View style={StyleSheet.absoluteFill}>
+          {controller.detailModel !== null && <ShopPageBody controller={controller} />}
+        </View>
       </View>
     </ShopPageScope.Provider>
   );
@@ -84,5 +81,4 @@ export function ShopPageView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   column: { flex: 1 },
-  placeholder: { padding: 20, color: '#999999' },
 });

@@ -84,6 +84,9 @@ const listMyAll: Handler = async (request, state) => {
 };
 
 const harness = serviceHarness({ routes: { ...routes, '/shopCar/listMyAll': listMyAll } });
+/** The order made last: the store keeps new orders first. */
+const newestOrder = () =>
+  harness.service.state.shopOrders.reduce((newest, order) => (order.id > newest.id ? order : newest));
 
 let toasts: string[];
 
@@ -174,7 +177,7 @@ test('a paid shop: its marked lines in the cart order, one order for a double ta
   expect(harness.fieldsSentTo('/shopOrderPay/wxPay')).toHaveLength(1);
   expect(toasts).toEqual(['支付成功']);
   expect(Nav.routes.map((route) => route.name)).toEqual(['/']);
-  expect(harness.service.state.shopOrders.at(-1)).toMatchObject({ shopId: TEA.id, orderState: 200 });
+  expect(newestOrder()).toMatchObject({ shopId: TEA.id, orderState: 200 });
 });
 
 test('a failed payment keeps the page and shows the cart as it now is', async () => {
@@ -187,7 +190,7 @@ test('a failed payment keeps the page and shows the cart as it now is', async ()
   await harness.drain();
   expect(screen.queryByText(TEA.name)).toBeNull();
   expect(screen.getByText(RICE.name)).toBeOnTheScreen();
-  expect(harness.service.state.shopOrders.at(-1)).toMatchObject({ shopId: TEA.id, orderState: 10 });
+  expect(newestOrder()).toMatchObject({ shopId: TEA.id, orderState: 10 });
 });
 
 test('without WeChat nothing is paid and the page stays', async () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { ShopBodyHeight } from './ShopNestedScrollView';
 import type { ShopScrollController } from './ShopScrollController';
 import type { ShopScrollPosition } from './ShopScrollPosition';
 import { usePositionDrag } from './usePositionDrag';
@@ -50,10 +51,14 @@ export function ShopInnerScrollView({
     };
   }, [controller, position, offset]);
 
+  // The tab views' height is known from the page; a measure of the viewport may come late.
+  const bodyHeight = useContext(ShopBodyHeight);
   const applyExtents = () => {
-    const { viewport, content } = sizes.current;
+    const { content } = sizes.current;
+    const viewport = bodyHeight ?? sizes.current.viewport;
     position.applyContentDimensions(0, Math.max(0, content - viewport));
   };
+  useEffect(applyExtents);
   const onViewport = (event: LayoutChangeEvent) => {
     sizes.current.viewport = event.nativeEvent.layout.height;
     applyExtents();

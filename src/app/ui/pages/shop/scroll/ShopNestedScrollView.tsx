@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -9,6 +9,9 @@ import { usePositionDrag } from './usePositionDrag';
 import { useWebWheel } from './useWebWheel';
 
 type Piece = 'introduction' | 'tabBar' | 'banner';
+
+/** The height of the tab views: the room an inner list shows of its content. */
+export const ShopBodyHeight = createContext<number | undefined>(undefined);
 
 /** The page's natural range: the pieces above the body, measured as they lay out. */
 class PageExtents {
@@ -93,6 +96,7 @@ export function ShopNestedScrollView(props: ShopNestedScrollViewProps) {
   const piecesDrag = usePositionDrag(controller.coordinator, target);
   useWebWheel(rootRef, target);
 
+  const bodyHeight = Math.max(viewport - pinnedHeight, 0);
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: -offset.value }] }));
   const headerBox = useAnimatedStyle(() => ({
     height: Math.max(headerMaxExtent - offset.value, headerMinExtent),
@@ -119,7 +123,9 @@ export function ShopNestedScrollView(props: ShopNestedScrollViewProps) {
             <View onLayout={measure('banner')}>{props.banner}</View>
           </View>
         </GestureDetector>
-        <View style={{ height: Math.max(viewport - pinnedHeight, 0) }}>{props.body}</View>
+        <View style={{ height: bodyHeight }}>
+          <ShopBodyHeight.Provider value={bodyHeight}>{props.body}</ShopBodyHeight.Provider>
+        </View>
       </Animated.View>
       <GestureDetector gesture={tabBarDrag}>
         <Animated.View style={[styles.pinned, tabBarBox]} onLayout={measure('tabBar')}>
