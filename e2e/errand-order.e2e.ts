@@ -163,6 +163,16 @@ test('an errand order placed, its pay method changed and paid with WeChat, landi
   expect(moved.map((request) => request.fields.addrId)).toEqual(['3001']);
   await shot('confirm-address-picked');
 
+  // An errand coupon picked from its tab takes 1.50 off the amounts.
+  await page.getByText('请选择优惠券').click();
+  await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
+  await page.getByRole('tab', { name: '跑腿服务' }).click();
+  await page.getByTestId('coupon-card').filter({ hasText: '跑腿立减1.5元' }).click();
+  await expect(page.getByText('-￥1.50').last()).toBeVisible();
+  await expect(page.getByTestId('confirm-card-total')).toHaveText('￥3.50');
+  await expect(page.getByTestId('confirm-bar-total')).toHaveText('￥3.50');
+  await shot('confirm-coupon-picked');
+
   await page.getByRole('radio', { name: '支付宝支付' }).click();
   await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
   await page.getByRole('radio', { name: '微信支付' }).click();

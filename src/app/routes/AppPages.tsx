@@ -92,6 +92,12 @@ const AddressEditPageView = lazyPage(
 const StrandedPageView = lazyPage(
   async () => (await import('@/app/ui/pages/person/stranded/StrandedPageView')).StrandedPageView,
 );
+const CouponPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/coupon/CouponPageView')).CouponPageView,
+);
+const CouponExchangePageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/coupon/CouponExchangePageView')).CouponExchangePageView,
+);
 const SchoolQrScannerPageView = lazyPage(
   async () =>
     (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
@@ -114,16 +120,8 @@ const pages = [
   route('/person/address/manage', () => <AddressManagePageView />, 'rightToLeft'),
   route('/person/address/edit', () => <AddressEditPageView />, 'rightToLeft'),
   route('/message', () => <MessagePageView />, 'fade'),
-  route(
-    '/person/coupon',
-    () => <PlaceholderPage path="/person/coupon" page="CouponPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/coupon/exchange',
-    () => <PlaceholderPage path="/person/coupon/exchange" page="CouponExchangePageView" />,
-    'rightToLeft',
-  ),
+  route('/person/coupon', () => <CouponPageView />, 'rightToLeft'),
+  route('/person/coupon/exchange', () => <CouponExchangePageView />, 'rightToLeft'),
   route(
     '/person/setting',
     () => <PlaceholderPage path="/person/setting" page="SettingPageView" />,
