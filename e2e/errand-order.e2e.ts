@@ -30,9 +30,7 @@ test('the errand form: its checks, a pick-up point, a screenshot, a service from
 
   // The address block opens the address list as a picker for this form.
   await page.getByText('+请添加收货地址').click();
-  await expect(
-    page.getByText('{"isSelect":true,"place":true,"confirm":false}', { exact: false }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: '选择收货地址' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByRole('heading', { name: '跑腿下单' })).toBeVisible();
 
@@ -95,9 +93,7 @@ async function pickLibraryAddress(page: Page) {
   await page.getByText('图书馆东侧3号宿舍楼').click();
 }
 
-// The address list ("/person/address/manage") is still a placeholder, so no address can be
-// picked in the browser yet: this journey runs once the address list is in the route table.
-test.fixme('an errand order placed, its pay method changed and paid with WeChat, landing on its detail; back goes home', async ({
+test('an errand order placed, its pay method changed and paid with WeChat, landing on its detail; back goes home', async ({
   page,
   service,
   shot,
@@ -140,6 +136,15 @@ test.fixme('an errand order placed, its pay method changed and paid with WeChat,
   await settled(page);
   await shot('confirm-page');
 
+  // Another address picked on the confirm page goes to the order on the service.
+  await page.getByText('东湖校区图书馆东侧3号宿舍楼').last().click();
+  await expect(page.getByRole('heading', { name: '选择收货地址' })).toBeVisible();
+  await page.getByText('东湖一食堂站 梅园3栋402').click();
+  await expect(page.getByText('东湖校区梅园3栋402').last()).toBeVisible();
+  const moved = service.received.filter((request) => request.path === '/sendOrder/changeUserAddr');
+  expect(moved.map((request) => request.fields.addrId)).toEqual(['3001']);
+  await shot('confirm-address-picked');
+
   await page.getByRole('radio', { name: '支付宝支付' }).click();
   await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
   await page.getByRole('radio', { name: '微信支付' }).click();
@@ -150,8 +155,9 @@ test.fixme('an errand order placed, its pay method changed and paid with WeChat,
   await page.getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await shot('paid');
-  const orderId = String(service.state.sendOrders[0].id);
-  await expect(page.getByText(`{"id":${orderId}}`, { exact: false })).toBeVisible();
+  // The order's detail page, with its number.
+  const outTradeNo = String(service.state.sendOrders[0].outTradeNo);
+  await expect(page.getByText(outTradeNo)).toBeVisible();
   await expect(page.getByRole('heading', { name: '确认订单' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '跑腿下单' })).toHaveCount(0);
   await settled(page);

@@ -43,6 +43,7 @@ import {
   type SeedWorker,
 } from './seed/school';
 import { users, type SeedUser } from './seed/users';
+import { addressDefaults, moreAddresses, type AddressDefaults, type SeedFeedBack } from './seed/person';
 import {
   bareShop,
   FIRST_CART_LINE_ID,
@@ -55,7 +56,6 @@ import {
   type SeedProductSection,
   type SeedShopPicture,
 } from './seed/shopPage';
-import type { SeedFeedBack } from './seed/person';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -106,6 +106,8 @@ export interface FakeState {
   charges: SeedCharge[];
   /** Numbers the charges' references. */
   chargeSerial: number;
+  /** The feedback texts users sent. */
+  feedBacks: SeedFeedBack[];
   /** Errand services per campus area. */
   sendSkus: SeedSendSku[];
   shopInfoPictures: SeedShopPicture[];
@@ -121,8 +123,8 @@ export interface FakeState {
   workers: SeedWorker[];
   /** The vehicles that carry the ambassadors' orders, with their lockers. */
   schoolVehicles: SeedSchoolVehicle[];
-  /** The feedback texts users sent. */
-  feedBacks: SeedFeedBack[];
+  /** address id -> when it was last made the default */
+  addressDefaults: AddressDefaults;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -151,11 +153,12 @@ export function createState(): FakeState {
     shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
-    addresses: [...clone(addresses), ...clone(errandAddresses)],
+    addresses: [...clone(addresses), ...clone(errandAddresses), ...moreAddresses()],
     userCoupons: [...clone(userCoupons), ...clone(errandCoupons)],
     charges: [],
     chargeSerial: 0,
     sendSkus: clone(sendSkus),
+    feedBacks: [],
     shopInfoPictures: clone(shopInfoPictures),
     shopLicencePictures: clone(shopLicencePictures),
     productSections: clone(productSections),
@@ -165,7 +168,7 @@ export function createState(): FakeState {
     takenShopCoupons: new Set(),
     workers: clone(workers),
     schoolVehicles: clone(schoolVehicles),
-    feedBacks: [],
+    addressDefaults: addressDefaults(),
   };
 }
 

@@ -12,7 +12,10 @@ import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
 import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
 import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
+import { AddressEditPageView } from '@/app/ui/pages/person/address/AddressEditPageView';
+import { AddressManagePageView } from '@/app/ui/pages/person/address/AddressManagePageView';
 import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
+import { StrandedPageView } from '@/app/ui/pages/person/stranded/StrandedPageView';
 import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
 import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
 import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
@@ -64,16 +67,8 @@ const pages = [
   route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
   route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
-  route(
-    '/person/address/manage',
-    () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/address/edit',
-    () => <PlaceholderPage path="/person/address/edit" page="AddressEditPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/address/manage', () => <AddressManagePageView />, 'rightToLeft'),
+  route('/person/address/edit', () => <AddressEditPageView />, 'rightToLeft'),
   route('/message', () => <MessagePageView />, 'fade'),
   route(
     '/person/coupon',
@@ -98,11 +93,7 @@ const pages = [
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
   route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
-  route(
-    '/person/stranded',
-    () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/stranded', () => <StrandedPageView />, 'rightToLeft'),
   route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
   route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),
