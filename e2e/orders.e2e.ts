@@ -1,33 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { loggedInBefore, settled, startedBefore, swipe } from './session';
 import type { FakeService } from '../fake-service/FakeService';
-
-/** Transitions and the overlay's fades end within half a second. */
-const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 /** The terms accepted, a mode chosen and the seeded student logged in, in an earlier run. */
 async function loggedInStudent(page: Page, service: FakeService, mode: 'takeout' | 'errand') {
-  const token = service.loginAs(1001);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript(
-    ([text, stored]) => {
-      localStorage.setItem('campus:showPrivacy', 'true');
-      localStorage.setItem('campus:VarnetTabChangeKey', stored);
-      localStorage.setItem('campus:UserDataKey', text);
-    },
-    [JSON.stringify(user), mode === 'takeout' ? '1' : '0'],
-  );
+  await startedBefore(page, { mode });
+  await loggedInBefore(page, service);
 }
 
 /** An order's card in the list of the tab whose state filter is `tab` ("0" all). */
@@ -182,4 +160,28 @@ test('pay an unpaid takeout order from the list: "支付成功", and it shows as
   ).toEqual([String(unpaid.id)]);
   await settled(page);
   await shot('preparing');
+});
+
+test('a sideways swipe over the takeout orders turns their state tabs both ways', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await loggedInStudent(page, service, 'takeout');
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  const all = page.getByRole('tab', { name: '全部', exact: true });
+  const unpaid = page.getByRole('tab', { name: '待付款' });
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, ordersOf(service, 'shopOrders')[0].id)).toBeVisible();
+  await settled(page);
+
+  await swipe(page, { x: 330, y: 420 }, { x: 30, y: 430 });
+  await expect(unpaid).toHaveAttribute('aria-selected', 'true');
+  await expect(all).toHaveAttribute('aria-selected', 'false');
+  await settled(page);
+  await shot('unpaid-tab');
+
+  await swipe(page, { x: 30, y: 420 }, { x: 330, y: 430 });
+  await expect(all).toHaveAttribute('aria-selected', 'true');
 });

@@ -43,7 +43,14 @@ import {
   type SeedWorker,
 } from './seed/school';
 import { users, type SeedUser } from './seed/users';
-import { addressDefaults, moreAddresses, type AddressDefaults, type SeedFeedBack } from './seed/person';
+import {
+  addressDefaults,
+  couponCodes,
+  moreAddresses,
+  type AddressDefaults,
+  type SeedCouponCode,
+  type SeedFeedBack,
+} from './seed/person';
 import {
   bareShop,
   FIRST_CART_LINE_ID,
@@ -125,6 +132,8 @@ export interface FakeState {
   schoolVehicles: SeedSchoolVehicle[];
   /** address id -> when it was last made the default */
   addressDefaults: AddressDefaults;
+  /** Coupon codes that can be redeemed once. */
+  couponCodes: SeedCouponCode[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -169,6 +178,7 @@ export function createState(): FakeState {
     workers: clone(workers),
     schoolVehicles: clone(schoolVehicles),
     addressDefaults: addressDefaults(),
+    couponCodes: couponCodes(),
   };
 }
 

@@ -1,5 +1,5 @@
-import type { SeedAddress } from '../seed/checkout';
-import { FIRST_NEW_ADDRESS_ID } from '../seed/person';
+import { FIRST_NEW_ADDRESS_ID, FIRST_REDEEMED_COUPON_ID } from '../seed/person';
+import type { SeedAddress, SeedUserCoupon } from '../seed/checkout';
 import { nowMs, requireField, requireInt, requireUser, type FakeState } from '../state';
 import { ok, ReplyError, type FakeRequest, type RouteTable } from '../types';
 import { pageOf, readPage } from './paging';
@@ -145,4 +145,79 @@ export const addressRoutes: RouteTable = {
   },
 };
 
-export const personRoutes: RouteTable = { ...profileRoutes, ...addressRoutes };
+const COUPON_TYPES = [10, 20];
+const COUPON_CODE_MAX = 16;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function couponJson(coupon: SeedUserCoupon) {
+  return {
+    id: coupon.id,
+    shopName: coupon.couponType === 10 ? '东湖校区全部门店' : '',
+    createdAt: '2026-09-01 08:00:00',
+    deleted: 0,
+    ownerId: coupon.ownerUserId,
+    shopId: 0,
+    areaId: 1,
+    name: coupon.name,
+    imgUrl: '',
+    fullPrice: coupon.fullPrice,
+    subPrice: coupon.subPrice,
+    useInfo: '',
+    startUseTime: coupon.endTime - 365 * DAY_MS,
+    endUseTime: coupon.endTime,
+    used: false,
+    couponType: coupon.couponType,
+    shopCouponConfId: 0,
+  };
+}
+
+function requireCouponType(request: FakeRequest): number {
+  const type = requireInt(request, 'couponType');
+  if (!COUPON_TYPES.includes(type)) throw new ReplyError(500, '参数couponType格式错误');
+  return type;
+}
+
+export const couponRoutes: RouteTable = {
+  '/userCoupon/listMy': (request, state) => {
+    const user = requireUser(request, state);
+    const page = readPage(request);
+    const couponType = requireCouponType(request);
+    const orderId = requireInt(request, 'orderId');
+    if (orderId !== -1) {
+      // Both tabs of a picker send the order being confirmed, of whichever kind it is.
+      const orders = [...state.shopOrders, ...state.sendOrders];
+      if (!orders.some((order) => order.id === orderId && order.ownerUserId === user.id)) {
+        throw new ReplyError(500, '订单不存在');
+      }
+    }
+    const coupons = state.userCoupons.filter(
+      (coupon) => coupon.ownerUserId === user.id && coupon.couponType === couponType,
+    );
+    return ok(pageOf(coupons.map(couponJson), page));
+  },
+
+  '/userCoupon/execCoupon': (request, state) => {
+    const user = requireUser(request, state);
+    const text = requireField(request, 'couponCode');
+    const couponType = requireCouponType(request);
+    if ([...text].length > COUPON_CODE_MAX) throw new ReplyError(500, '兑换码无效');
+    const code = state.couponCodes.find((candidate) => candidate.code === text);
+    if (!code) throw new ReplyError(500, '兑换码无效');
+    if (code.usedBy !== null) throw new ReplyError(500, '兑换码已被使用');
+    if (code.couponType !== couponType) throw new ReplyError(500, '兑换码与所选类型不符');
+    code.usedBy = user.id;
+    const id = Math.max(FIRST_REDEEMED_COUPON_ID - 1, ...state.userCoupons.map((coupon) => coupon.id)) + 1;
+    state.userCoupons.push({
+      id,
+      ownerUserId: user.id,
+      couponType,
+      name: code.name,
+      fullPrice: code.fullPrice,
+      subPrice: code.subPrice,
+      endTime: nowMs(state) + 30 * DAY_MS,
+    });
+    return ok({}, '兑换成功');
+  },
+};
+
+export const personRoutes: RouteTable = { ...profileRoutes, ...addressRoutes, ...couponRoutes };

@@ -34,3 +34,24 @@ export function moreAddresses(): SeedAddress[] {
     detailInfo: `${DORMS[index % DORMS.length]}${index + 1}栋${101 + index}`,
   }));
 }
+
+/** A coupon code the service redeems once into a coupon of the given kind. */
+export interface SeedCouponCode {
+  code: string;
+  couponType: number;
+  name: string;
+  fullPrice: number;
+  subPrice: number;
+  /** The user who redeemed it; null while unused. */
+  usedBy: number | null;
+}
+
+export function couponCodes(): SeedCouponCode[] {
+  return [
+    { code: 'DH2026SHOP', couponType: 10, name: '外卖满30减5', fullPrice: 30, subPrice: 5, usedBy: null },
+    { code: 'DH2026RUN', couponType: 20, name: '跑腿立减2元', fullPrice: 0, subPrice: 2, usedBy: null },
+  ];
+}
+
+/** The ids of coupons made from codes start here. */
+export const FIRST_REDEEMED_COUPON_ID = 4501;
