@@ -21,7 +21,7 @@ export function SettingPrivacyPage() {
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="个性化消息推送"
-          accessibilityState={{ checked: controller.isPushEnabled }}
+          aria-checked={controller.isPushEnabled}
           onPress={() => controller.openSetting()}
         >
           <MyImage src={controller.isPushEnabled ? 'a1c' : 'a1d'} width={50} height={30} />
