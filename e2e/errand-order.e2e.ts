@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { loggedInBefore, settled, startedBefore } from './session';
 
 /** A 1 x 1 PNG, as a screenshot of a pick-up message would arrive from the album. */
 const SCREENSHOT = Buffer.from(
@@ -6,29 +7,10 @@ const SCREENSHOT = Buffer.from(
   'base64',
 );
 
-/** Transitions and sheets settle within half a second. */
-const settled = (page: Page) => page.waitForTimeout(500);
-
 /** The terms accepted, errand mode chosen and the seeded student logged in, in an earlier run. */
 async function errandStudent(page: Page, service: { loginAs(userId: number): string }) {
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token: service.loginAs(1001),
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((text) => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '0');
-    localStorage.setItem('campus:UserDataKey', text);
-  }, JSON.stringify(user));
+  await startedBefore(page, { mode: 'errand' });
+  await loggedInBefore(page, service);
 }
 
 test('the errand form: its checks, a pick-up point, a screenshot, a service from the whole list and a slot', async ({
