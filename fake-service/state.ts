@@ -63,6 +63,7 @@ import {
   type SeedProductSection,
   type SeedShopPicture,
 } from './seed/shopPage';
+import type { SeedCancellation } from './seed/setting';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -115,6 +116,8 @@ export interface FakeState {
   chargeSerial: number;
   /** The feedback texts users sent. */
   feedBacks: SeedFeedBack[];
+  /** The account cancellations users applied for. */
+  cancellations: SeedCancellation[];
   /** Errand services per campus area. */
   sendSkus: SeedSendSku[];
   shopInfoPictures: SeedShopPicture[];
@@ -168,6 +171,7 @@ export function createState(): FakeState {
     chargeSerial: 0,
     sendSkus: clone(sendSkus),
     feedBacks: [],
+    cancellations: [],
     shopInfoPictures: clone(shopInfoPictures),
     shopLicencePictures: clone(shopLicencePictures),
     productSections: clone(productSections),

@@ -10,6 +10,7 @@ import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { personRoutes } from './person';
 import { searchRoutes } from './search';
+import { settingRoutes } from './setting';
 import { shopRoutes } from './shop';
 import { startRoutes } from './start';
 import { takeoutHomeRoutes } from './takeoutHome';
@@ -39,4 +40,5 @@ export const routes: RouteTable = {
   ...personRoutes,
   ...shopRoutes,
   ...workerRoutes,
+  ...settingRoutes,
 };

@@ -5,6 +5,7 @@ import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { AppPages } from './AppPages';
+import { PlaceholderPage } from './PlaceholderPage';
 
 test('the 35 routes in order, with their transitions and back-swipe switches', () => {
   expect(AppPages.pages.map(({ name, transition, popGesture }) => [name, transition, popGesture])).toEqual([
@@ -48,18 +49,20 @@ test('the 35 routes in order, with their transitions and back-swipe switches', (
 
 test('a page not built yet shows its path and arguments, and goes back', async () => {
   jest.useFakeTimers();
-  // A placeholder below it too: the root page needs the app's controllers.
-  renderWithNavigation(AppPages.pages, '/person/setting/privacy');
+  renderWithNavigation([
+    { name: '/first', page: () => <PlaceholderPage path="/first" page="FirstPage" /> },
+    { name: '/second', page: () => <PlaceholderPage path="/second" page="SecondPage" /> },
+  ]);
   await settle();
   await act(async () => {
-    UncheckedNav.toNamed('/person/setting', { id: 4, hero: 'h4', isEle: false });
+    UncheckedNav.toNamed('/second', { id: 4, hero: 'h4', isEle: false });
   });
   await settle();
-  expect(screen.getByText('/person/setting')).toBeOnTheScreen();
+  expect(screen.getByText('/second')).toBeOnTheScreen();
   expect(screen.getByText('参数：{"id":4,"hero":"h4","isEle":false}')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('返回'));
   await settle();
-  expect(Nav.routes.map((route) => route.name)).toEqual(['/person/setting/privacy']);
+  expect(Nav.routes.map((route) => route.name)).toEqual(['/first']);
   jest.useRealTimers();
 });

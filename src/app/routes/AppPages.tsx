@@ -97,6 +97,12 @@ const CouponPageView = lazyPage(
 const CouponExchangePageView = lazyPage(
   async () => (await import('@/app/ui/pages/person/coupon/CouponExchangePageView')).CouponExchangePageView,
 );
+const SettingPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/setting/SettingPageView')).SettingPageView,
+);
+const SettingPrivacyPage = lazyPage(
+  async () => (await import('@/app/ui/pages/person/setting/SettingPrivacyPage')).SettingPrivacyPage,
+);
 const SchoolQrScannerPageView = lazyPage(
   async () =>
     (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
@@ -121,11 +127,7 @@ const pages = [
   route('/message', () => <MessagePageView />, 'fade'),
   route('/person/coupon', () => <CouponPageView />, 'rightToLeft'),
   route('/person/coupon/exchange', () => <CouponExchangePageView />, 'rightToLeft'),
-  route(
-    '/person/setting',
-    () => <PlaceholderPage path="/person/setting" page="SettingPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/setting', () => <SettingPageView />, 'rightToLeft'),
   route('/search', () => <SearchRoute />, 'downToUp', false),
   route('/shop/detail/goods', () => <ShopDetailGoodsDetailPage />, 'downToUp'),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
@@ -141,11 +143,7 @@ const pages = [
   route('/person/school/container', () => <SchoolContainerPage />, 'downToUp', false),
   route('/person/school/qrScanner', () => <SchoolQrScannerPageView />, 'downToUp', false),
   route('/person/info', () => <PersonInfoPage />, 'rightToLeft'),
-  route(
-    '/person/setting/privacy',
-    () => <PlaceholderPage path="/person/setting/privacy" page="SettingPrivacyPage" />,
-    'rightToLeft',
-  ),
+  route('/person/setting/privacy', () => <SettingPrivacyPage />, 'rightToLeft'),
   route('/person/feed/back', () => <FeedBackPageView />, 'rightToLeft'),
 ] as const;
 

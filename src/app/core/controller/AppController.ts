@@ -45,7 +45,7 @@ export interface AppControllerOptions {
 }
 
 /** The installed version; the web build, which has no package, reports the app config's. */
-async function platformVersion(): Promise<string> {
+export async function platformVersion(): Promise<string> {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 

@@ -21,3 +21,8 @@ export function setUserInfo(
     options,
   );
 }
+
+/** Applies for the account's cancellation; the platform reviews it, the user stays logged in. */
+export function cancelAccount(options?: CallOptions) {
+  return callApi('/user/cancelAccount', { token: CommonUtil.getToken() }, 'Map<String, dynamic>', options);
+}

@@ -6,6 +6,7 @@ import { AppPages } from '@/app/routes/AppPages';
 import { Nav } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
+import { RouteProbe } from '@/test/routeProbe';
 
 import { PhotoPreviewController } from './PhotoPreviewController';
 import { loadedShare } from './ZoomablePhoto';
@@ -30,8 +31,11 @@ const shownPaths = () => screen.queryAllByTestId('photo').map((photo) => photo.p
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  // Over a placeholder page: the root page needs the app's long-lived controllers.
-  renderWithNavigation(AppPages.pages, '/person/setting/privacy');
+  // Over a page of the test's own: the app's pages below would need their controllers.
+  renderWithNavigation([
+    { name: '/below', page: () => <RouteProbe /> },
+    ...AppPages.pages.filter((page) => page.name === '/photo/preview'),
+  ]);
   await settle();
 });
 
@@ -111,6 +115,6 @@ test('the back arrow returns to the page below, and the controller goes with the
   await openPreview({ list: [a, b], index: 1 });
   fireEvent.press(screen.getByLabelText('返回'));
   await settle();
-  expect(Nav.routes.map((route) => route.name)).toEqual(['/person/setting/privacy']);
+  expect(Nav.routes.map((route) => route.name)).toEqual(['/below']);
   expect(Get.isRegistered(PhotoPreviewController)).toBe(false);
 });
