@@ -90,11 +90,13 @@ test('"取消" keeps the default campus, and nothing is stored', async ({ page, 
   expect(await page.evaluate(() => localStorage.getItem('campus:LoationKey'))).toBeNull();
   await shot('cancelled');
 
-  // The default campus's two home banners take turns by themselves.
+  // The default campus's two home banners take turns by themselves (every 3 s).
+  await expect(page.locator('[data-testid^="banner-dot"]')).toHaveCount(2);
   const currentDot = () =>
     page
       .locator('[data-testid^="banner-dot"]')
       .evaluateAll((dots) => dots.findIndex((dot) => dot.dataset.testid === 'banner-dot-current'));
   const first = await currentDot();
-  await expect.poll(currentDot, { timeout: 5_000 }).toBe(1 - first);
+  expect([0, 1]).toContain(first);
+  await expect.poll(currentDot).toBe(1 - first);
 });
