@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { startedBefore } from './session';
 
 const currentDot = (page: Page) =>
   page
@@ -17,10 +18,7 @@ test('the home banners follow a sideways drag both ways and come round after the
   page,
   shot,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '1');
-  });
+  await startedBefore(page, { mode: 'takeout' });
   await page.clock.install();
   await page.goto('/');
   const carousel = page.getByTestId('banner-carousel');

@@ -1,8 +1,6 @@
 import type { FakeService } from '../fake-service/FakeService';
 import { expect, test, type Page } from './fixtures';
-
-/** Transitions and fades end within half a second. */
-const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
+import { loggedInBefore, settled, startedBefore } from './session';
 
 const TEA_SHOP = '一点点奶茶(东湖店)';
 const RICE_SHOP = '黄焖鸡米饭(东湖校区店)';
@@ -30,27 +28,8 @@ async function fillCart(service: FakeService, token: string) {
 }
 
 async function openCart(page: Page, service: FakeService) {
-  const token = service.loginAs(1001);
-  await fillCart(service, token);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((userText) => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '1');
-    localStorage.setItem('campus:UserDataKey', userText);
-    (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
-  }, JSON.stringify(user));
+  await startedBefore(page, { mode: 'takeout', hooks: true });
+  await fillCart(service, await loggedInBefore(page, service));
   await page.goto('/');
   await expect(page.getByTestId('home-navigation-bar')).toBeVisible();
   // The person page that leads to the cart is not built yet: open the cart as its shortcut will.

@@ -2,9 +2,7 @@ import { CHECKOUT_ORDER_ID } from '../fake-service/seed/checkout';
 import { shanghaiDate, shanghaiMs } from '../fake-service/seed/shanghaiTime';
 import type { FakeService } from '../fake-service/FakeService';
 import { expect, test, type Page } from './fixtures';
-
-/** Transitions and fades end within half a second. */
-const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
+import { clockAt, loggedInBefore, settled, startedBefore } from './session';
 
 /** 09:10 today in Shanghai: every takeout slot of the day is still to come. */
 const MORNING = shanghaiMs(shanghaiDate(Date.now()), 9, 10);
@@ -17,34 +15,12 @@ const orderOnService = (service: FakeService) =>
 
 /** A logged-in user in takeout mode whose new order awaits payment, the checkout opened on it. */
 async function openCheckout(page: Page, service: FakeService, sdkScript: Record<string, unknown> = {}) {
-  service.setSwitches({ clockMs: MORNING });
-  await page.clock.install({ time: MORNING });
-  await page.clock.resume();
-  const token = service.loginAs(1001);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript(
-    ([userText, script]) => {
-      localStorage.setItem('campus:showPrivacy', 'true');
-      localStorage.setItem('campus:VarnetTabChangeKey', '1');
-      localStorage.setItem('campus:UserDataKey', userText);
-      const host = window as unknown as { __journeyHooks: boolean; __sdkScript: unknown };
-      host.__journeyHooks = true;
-      host.__sdkScript = script;
-    },
-    [JSON.stringify(user), sdkScript] as const,
-  );
+  await clockAt(page, service, MORNING);
+  await startedBefore(page, { mode: 'takeout', hooks: true });
+  await loggedInBefore(page, service);
+  await page.addInitScript((script) => {
+    (window as unknown as { __sdkScript: unknown }).__sdkScript = script;
+  }, sdkScript);
   await page.goto('/');
   await expect(page.getByTestId('home-navigation-bar')).toBeVisible();
   // No shop page leads to a checkout yet: open it the way the shop page's "去结算" will.

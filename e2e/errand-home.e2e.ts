@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { startedBefore } from './session';
 
 const NEAR_EAST_LAKE = { latitude: 30.5428, longitude: 114.3562 };
 
@@ -45,10 +46,7 @@ test('the vehicle card hangs over the map with its pointer on the user’s posit
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_EAST_LAKE);
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '0');
-  });
+  await startedBefore(page, { mode: 'errand' });
   await page.goto('/');
   await expect(page.getByText('附近有3辆车正常运营')).toBeVisible();
   await expect(page.getByTestId('map-user-position')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { loggedInBefore, settled, startedBefore } from './session';
 
 /** A 1 x 1 PNG, as a screenshot of a pick-up message would arrive from the album. */
 const SCREENSHOT = Buffer.from(
@@ -6,29 +7,10 @@ const SCREENSHOT = Buffer.from(
   'base64',
 );
 
-/** Transitions and sheets settle within half a second. */
-const settled = (page: Page) => page.waitForTimeout(500);
-
 /** The terms accepted, errand mode chosen and the seeded student logged in, in an earlier run. */
 async function errandStudent(page: Page, service: { loginAs(userId: number): string }) {
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token: service.loginAs(1001),
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((text) => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '0');
-    localStorage.setItem('campus:UserDataKey', text);
-  }, JSON.stringify(user));
+  await startedBefore(page, { mode: 'errand' });
+  await loggedInBefore(page, service);
 }
 
 test('the errand form: its checks, a pick-up point, a screenshot, a service from the whole list and a slot', async ({
@@ -48,9 +30,7 @@ test('the errand form: its checks, a pick-up point, a screenshot, a service from
 
   // The address block opens the address list as a picker for this form.
   await page.getByText('+请添加收货地址').click();
-  await expect(
-    page.getByText('{"isSelect":true,"place":true,"confirm":false}', { exact: false }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: '选择收货地址' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByRole('heading', { name: '跑腿下单' })).toBeVisible();
 
@@ -113,9 +93,7 @@ async function pickLibraryAddress(page: Page) {
   await page.getByText('图书馆东侧3号宿舍楼').click();
 }
 
-// The address list ("/person/address/manage") is still a placeholder, so no address can be
-// picked in the browser yet: this journey runs once the address list is in the route table.
-test.fixme('an errand order placed, its pay method changed and paid with WeChat, landing on its detail; back goes home', async ({
+test('an errand order placed, its pay method changed and paid with WeChat, landing on its detail; back goes home', async ({
   page,
   service,
   shot,
@@ -158,6 +136,25 @@ test.fixme('an errand order placed, its pay method changed and paid with WeChat,
   await settled(page);
   await shot('confirm-page');
 
+  // Another address picked on the confirm page goes to the order on the service.
+  await page.getByText('东湖校区图书馆东侧3号宿舍楼').last().click();
+  await expect(page.getByRole('heading', { name: '选择收货地址' })).toBeVisible();
+  await page.getByText('东湖一食堂站 梅园3栋402').click();
+  await expect(page.getByText('东湖校区梅园3栋402').last()).toBeVisible();
+  const moved = service.received.filter((request) => request.path === '/sendOrder/changeUserAddr');
+  expect(moved.map((request) => request.fields.addrId)).toEqual(['3001']);
+  await shot('confirm-address-picked');
+
+  // An errand coupon picked from its tab takes 1.50 off the amounts.
+  await page.getByText('请选择优惠券').click();
+  await expect(page.getByRole('heading', { name: '优惠券' })).toBeVisible();
+  await page.getByRole('tab', { name: '跑腿服务' }).click();
+  await page.getByTestId('coupon-card').filter({ hasText: '跑腿立减1.5元' }).click();
+  await expect(page.getByText('-￥1.50').last()).toBeVisible();
+  await expect(page.getByTestId('confirm-card-total')).toHaveText('￥3.50');
+  await expect(page.getByTestId('confirm-bar-total')).toHaveText('￥3.50');
+  await shot('confirm-coupon-picked');
+
   await page.getByRole('radio', { name: '支付宝支付' }).click();
   await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
   await page.getByRole('radio', { name: '微信支付' }).click();
@@ -168,8 +165,9 @@ test.fixme('an errand order placed, its pay method changed and paid with WeChat,
   await page.getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await shot('paid');
-  const orderId = String(service.state.sendOrders[0].id);
-  await expect(page.getByText(`{"id":${orderId}}`, { exact: false })).toBeVisible();
+  // The order's detail page, with its number.
+  const outTradeNo = String(service.state.sendOrders[0].outTradeNo);
+  await expect(page.getByText(outTradeNo)).toBeVisible();
   await expect(page.getByRole('heading', { name: '确认订单' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '跑腿下单' })).toHaveCount(0);
   await settled(page);

@@ -1,22 +1,15 @@
 import { shanghaiDate, shanghaiMs } from '../fake-service/seed/shanghaiTime';
 import { expect, test, type Page } from './fixtures';
-
-/** Transitions, the card's turn and fades end within a second. */
-const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
+import { clockAt, loggedInBefore, settled, startedBefore } from './session';
 
 /** 12:30 today in Shanghai: the seeded sales then run 11-14, come at 15 and ended at 10. */
 const NOON = shanghaiMs(shanghaiDate(Date.now()), 12, 30);
 
 /** The terms accepted and takeout mode chosen in an earlier run, the clock at 12:30 here and there. */
 async function takeoutAtNoon(page: Page, service: { setSwitches(switches: { clockMs: number }): void }) {
-  service.setSwitches({ clockMs: NOON });
-  // The phone's clock starts there and runs on, so that countdowns and transitions move.
-  await page.clock.install({ time: NOON });
-  await page.clock.resume();
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '1');
-  });
+  // The phone's clock runs on from there, so that countdowns and transitions move.
+  await clockAt(page, service, NOON);
+  await startedBefore(page, { mode: 'takeout' });
 }
 
 const countdown = (page: Page) => page.getByTestId('activity-countdown').first();
@@ -119,21 +112,7 @@ test('the message centre of a logged-in user: order notices, then the system mes
   shot,
 }) => {
   await takeoutAtNoon(page, service);
-  const token = service.loginAs(1001);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((text) => localStorage.setItem('campus:UserDataKey', text), JSON.stringify(user));
+  const token = await loggedInBefore(page, service);
   await page.goto('/');
   await page.getByTestId('home-navigation-bar').getByRole('button', { name: '消息' }).click();
   await expect(page.getByRole('heading', { name: '消息中心' })).toBeVisible();

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from './fixtures';
+import { settled, startedBefore } from './session';
 
 // Where the browser says the phone is (WGS-84): on the first campus, 东湖校区.
 const NEAR_EAST_LAKE = { latitude: 30.5428, longitude: 114.3562 };
-
-/** Transitions, the card's turn and fades end within a second. */
-const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 const shopCard = (page: Page, name: string) => page.getByTestId('shop-card').filter({ hasText: name });
 const stored = (page: Page, key: string) =>
@@ -104,10 +102,7 @@ test('a restart keeps the consent and the mode: no terms, the errand side in fro
   page,
   shot,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '0');
-  });
+  await startedBefore(page, { mode: 'errand' });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '切店铺' })).toBeVisible();
   await expect(page.getByText('呼叫跑腿')).toBeVisible();

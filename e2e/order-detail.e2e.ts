@@ -1,33 +1,11 @@
 import type { FakeService } from '../fake-service/FakeService';
 import { expect, test, type Page } from './fixtures';
-
-/** Transitions and the overlay's fades end within half a second. */
-const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
+import { loggedInBefore, settled, startedBefore } from './session';
 
 /** The terms accepted, a mode chosen and the seeded student logged in, in an earlier run. */
 async function loggedInStudent(page: Page, service: FakeService, mode: 'takeout' | 'errand') {
-  const token = service.loginAs(1001);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript(
-    ([text, stored]) => {
-      localStorage.setItem('campus:showPrivacy', 'true');
-      localStorage.setItem('campus:VarnetTabChangeKey', stored);
-      localStorage.setItem('campus:UserDataKey', text);
-    },
-    [JSON.stringify(user), mode === 'takeout' ? '1' : '0'],
-  );
+  await startedBefore(page, { mode });
+  await loggedInBefore(page, service);
 }
 
 function orderIn(service: FakeService, kind: 'shopOrders' | 'sendOrders', state: number) {

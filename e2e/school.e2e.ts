@@ -1,31 +1,12 @@
 import { expect, test, type Page } from './fixtures';
+import { loggedInBefore, settled, startedBefore, STUDENT, type JourneyUser } from './session';
 
 const AMBASSADOR = { id: 901, userName: '13900139000', nickName: '阿杰' };
-const STUDENT = { id: 1001, userName: '13800138000', nickName: '小林' };
 
 /** The terms accepted before and the user logged in, as a stored login leaves them. */
-async function loggedInAs(
-  page: Page,
-  service: { loginAs(id: number): string },
-  who: { id: number; userName: string; nickName: string },
-) {
-  const token = service.loginAs(who.id);
-  const user = {
-    ...who,
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((text) => {
-    (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:UserDataKey', text);
-  }, JSON.stringify(user));
+async function loggedInAs(page: Page, service: { loginAs(id: number): string }, who: JourneyUser) {
+  await startedBefore(page, { hooks: true });
+  await loggedInBefore(page, service, who);
 }
 
 /** The ambassador entry, as the person page's row will open it. */
@@ -40,7 +21,6 @@ async function openAmbassadorEntry(page: Page) {
 
 const schoolPage = (page: Page) => page.getByTestId('school-page');
 const cards = (page: Page) => schoolPage(page).getByTestId('school-order-card');
-const settled = (page: Page) => page.waitForTimeout(500);
 
 test('an ambassador sees every order down to the last row, then puts a parcel into a free locker', async ({
   page,

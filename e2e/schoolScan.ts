@@ -1,4 +1,5 @@
 import { expect, type Page } from './fixtures';
+import { loggedInBefore, settled, startedBefore } from './session';
 
 export interface SchoolCodes {
   vehicles: Record<string, string>;
@@ -18,23 +19,8 @@ export async function loggedInAs(
   service: { loginAs(id: number): string },
   who: { id: number; userName: string; nickName: string },
 ) {
-  const token = service.loginAs(who.id);
-  const user = {
-    ...who,
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    avatar: '',
-    gender: 2,
-  };
-  await page.addInitScript((text) => {
-    (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:UserDataKey', text);
-  }, JSON.stringify(user));
+  await startedBefore(page, { hooks: true });
+  await loggedInBefore(page, service, who, { gender: 2 });
 }
 
 /** The home's scan button, as a logged-in user taps it. */
@@ -52,4 +38,4 @@ export async function typeCode(page: Page, text: string) {
 }
 
 export const rows = (page: Page) => page.getByTestId('arrival-row');
-export const settled = (page: Page) => page.waitForTimeout(500);
+export { settled };

@@ -3,33 +3,7 @@ import type { CDPSession, Locator } from '@playwright/test';
 import type { FakeService } from '../fake-service/FakeService';
 import type { SeedShop } from '../fake-service/seed/shops';
 import { expect, test, type Page } from './fixtures';
-
-/** The terms accepted and takeout mode chosen in an earlier run. */
-async function takeoutBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '1');
-  });
-}
-
-/** The seeded student, logged in in an earlier run. */
-async function loggedInBefore(page: Page, service: FakeService): Promise<void> {
-  const token = service.loginAs(1001);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((text) => localStorage.setItem('campus:UserDataKey', text), JSON.stringify(user));
-}
+import { loggedInBefore, startedBefore } from './session';
 
 /** `count` more shops of the first campus under the sub-category "快餐简餐", named `name 1`, `name 2`... */
 function moreShops(service: FakeService, name: string, count: number): void {
@@ -98,7 +72,7 @@ test('the message centre scrolls to its last notice, and a sideways swipe over t
   service,
   shot,
 }) => {
-  await takeoutBefore(page);
+  await startedBefore(page, { mode: 'takeout' });
   await loggedInBefore(page, service);
   await page.goto('/');
   await page.getByTestId('home-navigation-bar').getByRole('button', { name: '消息' }).click();
@@ -133,7 +107,7 @@ test('the message centre scrolls to its last notice, and a sideways swipe over t
 });
 
 test('the search results scroll to their tenth and last shop', async ({ page, service, shot }) => {
-  await takeoutBefore(page);
+  await startedBefore(page, { mode: 'takeout' });
   moreShops(service, '奶茶小站', 12);
   await page.goto('/');
   await page.getByRole('button', { name: '简餐' }).click();
@@ -156,7 +130,7 @@ test('a category shop list scrolls to its last shop, and a sideways swipe over i
   service,
   shot,
 }) => {
-  await takeoutBefore(page);
+  await startedBefore(page, { mode: 'takeout' });
   moreShops(service, '简餐小馆', 16);
   await page.goto('/');
   await page.getByTestId('home-categories').getByText('美食').click();
@@ -195,7 +169,7 @@ test('the takeout home: its list ends above the tab bar, and a pull moves the co
   service,
   shot,
 }) => {
-  await takeoutBefore(page);
+  await startedBefore(page, { mode: 'takeout' });
   await page.goto('/');
   const header = page.getByTestId('home-search-header');
   await expect(page.getByRole('button', { name: '简餐' })).toBeVisible();

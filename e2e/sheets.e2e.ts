@@ -2,14 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import type { FakeService } from '../fake-service/FakeService';
 import { expect, test, type Page } from './fixtures';
-
-/** The terms accepted and takeout mode chosen in an earlier run. */
-async function takeoutBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '1');
-  });
-}
+import { startedBefore } from './session';
 
 /** 20 more campus areas in the first group, so that the picker's list is longer than its sheet. */
 function moreAreas(service: FakeService): void {
@@ -69,7 +62,7 @@ test('the campus picker: a scrolled list drags back down inside the sheet; the g
   service,
   shot,
 }) => {
-  await takeoutBefore(page);
+  await startedBefore(page, { mode: 'takeout' });
   moreAreas(service);
   await page.goto('/');
   await page.getByTestId('home-area-button').first().click();

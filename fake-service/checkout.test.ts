@@ -1,26 +1,15 @@
-import { FakeService } from './FakeService';
 import { CHECKOUT_ORDER_ID } from './seed/checkout';
 import { timeSlotWindows } from './seed/timeSlots';
-import { plain, TestClient, written } from './testClient';
+import { plain, serviceUnderTest, written } from './testClient';
 
 /** 2026-09-03 09:10 in Shanghai: the day's takeout slots are all still to come. */
 const NOW = Date.UTC(2026, 8, 3, 1, 10);
 const ORDER = String(CHECKOUT_ORDER_ID);
 
-let service: FakeService;
-let client: TestClient;
+const { service, client } = serviceUnderTest();
 let token: string;
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-  client = new TestClient(service);
-});
-
-afterAll(() => service.close());
-
 beforeEach(() => {
-  service.reset();
   service.setSwitches({ clockMs: NOW });
   token = service.loginAs(1001);
 });

@@ -1,24 +1,13 @@
-import { FakeService } from './FakeService';
-import { plain, rowsOf, TestClient, written } from './testClient';
+import { plain, rowsOf, serviceUnderTest, written } from './testClient';
 
 /** 2026-09-03 14:10 in Shanghai. */
 const NOW = Date.UTC(2026, 8, 3, 6, 10);
 const HOUR = 3600_000;
 
-let service: FakeService;
-let client: TestClient;
+const { service, client } = serviceUnderTest();
 let token: string;
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-  client = new TestClient(service);
-});
-
-afterAll(() => service.close());
-
 beforeEach(() => {
-  service.reset();
   service.setSwitches({ clockMs: NOW });
   token = service.loginAs(1001);
 });

@@ -1,18 +1,6 @@
-import { FakeService } from './FakeService';
-import { plain, TestClient, written } from './testClient';
+import { plain, serviceUnderTest, written } from './testClient';
 
-let service: FakeService;
-let client: TestClient;
-
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-  client = new TestClient(service);
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => service.reset());
+const { service, client } = serviceUnderTest();
 
 const sendCode = (tel: string) => client.post('/verCode/sendLoginSms', { tel });
 const login = (userName: string, smsCode: string) =>

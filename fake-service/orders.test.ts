@@ -4,25 +4,14 @@ import { OrderModel } from '@/app/data/models/OrderModel';
 import { ShopOrderDetailModel } from '@/app/data/models/ShopOrderDetailModel';
 import { decodeJson, type JsonObject } from '@/platform/json';
 
-import { FakeService } from './FakeService';
 import { encodeJson } from './json';
 import { createSendOrder, createShopOrder, ORDER_STATE, orderJson, UNKNOWN_STATE } from './seed/orders';
-import { TestClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: FakeService;
-let client: TestClient;
+const { service, client } = serviceUnderTest();
 let token: string;
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-  client = new TestClient(service);
-});
-
-afterAll(() => service.close());
-
 beforeEach(() => {
-  service.reset();
   token = service.loginAs(1001);
 });
 

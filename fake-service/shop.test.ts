@@ -1,20 +1,9 @@
-import { FakeService } from './FakeService';
-import { plain, TestClient, written } from './testClient';
+import { plain, serviceUnderTest, written } from './testClient';
 
-let service: FakeService;
-let client: TestClient;
+const { service, client } = serviceUnderTest();
 let token: string;
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-  client = new TestClient(service);
-});
-
-afterAll(() => service.close());
-
 beforeEach(() => {
-  service.reset();
   token = service.loginAs(1001);
 });
 

@@ -44,6 +44,14 @@ import {
 } from './seed/school';
 import { users, type SeedUser } from './seed/users';
 import {
+  addressDefaults,
+  couponCodes,
+  moreAddresses,
+  type AddressDefaults,
+  type SeedCouponCode,
+  type SeedFeedBack,
+} from './seed/person';
+import {
   bareShop,
   FIRST_CART_LINE_ID,
   productSections,
@@ -55,7 +63,6 @@ import {
   type SeedProductSection,
   type SeedShopPicture,
 } from './seed/shopPage';
-import type { SeedFeedBack } from './seed/person';
 import { ReplyError, type FakeRequest } from './types';
 import type { SeedCharge } from './routes/payments';
 
@@ -106,6 +113,8 @@ export interface FakeState {
   charges: SeedCharge[];
   /** Numbers the charges' references. */
   chargeSerial: number;
+  /** The feedback texts users sent. */
+  feedBacks: SeedFeedBack[];
   /** Errand services per campus area. */
   sendSkus: SeedSendSku[];
   shopInfoPictures: SeedShopPicture[];
@@ -121,8 +130,10 @@ export interface FakeState {
   workers: SeedWorker[];
   /** The vehicles that carry the ambassadors' orders, with their lockers. */
   schoolVehicles: SeedSchoolVehicle[];
-  /** The feedback texts users sent. */
-  feedBacks: SeedFeedBack[];
+  /** address id -> when it was last made the default */
+  addressDefaults: AddressDefaults;
+  /** Coupon codes that can be redeemed once. */
+  couponCodes: SeedCouponCode[];
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -151,11 +162,12 @@ export function createState(): FakeState {
     shopOrders: [...clone([...shopOrders, ...schoolShopOrders]), ...checkoutOrders()],
     sendOrders: clone([...sendOrders, ...schoolSendOrders]),
     nextOrderId: FIRST_NEW_ORDER_ID,
-    addresses: [...clone(addresses), ...clone(errandAddresses)],
+    addresses: [...clone(addresses), ...clone(errandAddresses), ...moreAddresses()],
     userCoupons: [...clone(userCoupons), ...clone(errandCoupons)],
     charges: [],
     chargeSerial: 0,
     sendSkus: clone(sendSkus),
+    feedBacks: [],
     shopInfoPictures: clone(shopInfoPictures),
     shopLicencePictures: clone(shopLicencePictures),
     productSections: clone(productSections),
@@ -165,7 +177,8 @@ export function createState(): FakeState {
     takenShopCoupons: new Set(),
     workers: clone(workers),
     schoolVehicles: clone(schoolVehicles),
-    feedBacks: [],
+    addressDefaults: addressDefaults(),
+    couponCodes: couponCodes(),
   };
 }
 

@@ -42,3 +42,16 @@ export function written(value: unknown): string {
 }
 
 export const plain = (value: unknown): number => Number(written(value));
+
+/**
+ * A fake service of the test file's own, listening from its first test on, the data reset before
+ * every test, and a client posting to it. Call at the top of a test file, before its own hooks.
+ */
+export function serviceUnderTest(): { service: FakeService; client: TestClient } {
+  const service = new FakeService();
+  const client = new TestClient(service);
+  beforeAll(() => service.listen(0));
+  afterAll(() => service.close());
+  beforeEach(() => service.reset());
+  return { service, client };
+}

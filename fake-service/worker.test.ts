@@ -1,21 +1,10 @@
-import { FakeService } from './FakeService';
-import { plain, rowsOf, TestClient } from './testClient';
+import { plain, rowsOf, serviceUnderTest } from './testClient';
 
-let service: FakeService;
-let client: TestClient;
+const { service, client } = serviceUnderTest();
 let ambassador: string;
 let student: string;
 
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-  client = new TestClient(service);
-});
-
-afterAll(() => service.close());
-
 beforeEach(() => {
-  service.reset();
   ambassador = service.loginAs(901);
   student = service.loginAs(1001);
 });

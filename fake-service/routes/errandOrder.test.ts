@@ -1,21 +1,11 @@
 import { DeliveryOrderDetailModel } from '@/app/data/models/DeliveryOrderDetailModel';
 import { decodeJson as decodeAppJson } from '@/platform/json';
 
-import { FakeService } from '../FakeService';
 import { FIRST_NEW_ORDER_ID } from '../seed/orders';
 import { upcomingTimeSlots } from '../seed/timeSlots';
-import { rowsOf, TestClient, written } from '../testClient';
+import { rowsOf, serviceUnderTest, written } from '../testClient';
 
-let service: FakeService;
-let client: TestClient;
-
-beforeAll(async () => {
-  service = new FakeService();
-  await service.listen(0);
-  client = new TestClient(service);
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const { service, client } = serviceUnderTest();
 
 const created = () => service.state.sendOrders.filter((order) => order.id >= FIRST_NEW_ORDER_ID);
 

@@ -36,7 +36,7 @@ export const routes: RouteTable = {
   ...orderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
+  ...personRoutes,
   ...shopRoutes,
   ...workerRoutes,
-  ...personRoutes,
 };

@@ -52,10 +52,10 @@ test('a page not built yet shows its path and arguments, and goes back', async (
   renderWithNavigation(AppPages.pages, '/person/setting/privacy');
   await settle();
   await act(async () => {
-    UncheckedNav.toNamed('/person/stranded', { id: 4, hero: 'h4', isEle: false });
+    UncheckedNav.toNamed('/person/setting', { id: 4, hero: 'h4', isEle: false });
   });
   await settle();
-  expect(screen.getByText('/person/stranded')).toBeOnTheScreen();
+  expect(screen.getByText('/person/setting')).toBeOnTheScreen();
   expect(screen.getByText('参数：{"id":4,"hero":"h4","isEle":false}')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('返回'));

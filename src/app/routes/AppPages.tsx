@@ -1,32 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { HomePageView } from '@/app/ui/pages/home/HomePageView';
-import { LoginPageView } from '@/app/ui/pages/login/LoginPageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
-import { HomeActivityGoodsListView } from '@/app/ui/pages/home/activity/HomeActivityGoodsListView';
-import { HomeGoodsListPageView } from '@/app/ui/pages/home/goods_list/HomeGoodsListPageView';
-import { MessagePageView } from '@/app/ui/pages/message/MessagePageView';
-import { DeliveryOrderDetailPageView } from '@/app/ui/pages/order/detail/DeliveryOrderDetailPageView';
-import { OrderDetailPageView } from '@/app/ui/pages/order/detail/OrderDetailPageView';
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
-import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
-import { PlaceOrderPageView } from '@/app/ui/pages/order/place_order/PlaceOrderPageView';
-import { PlaceOrderServerPageView } from '@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView';
 import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
-import { FeedBackPageView } from '@/app/ui/pages/person/feed_back/FeedBackPageView';
-import { PersonInfoPage } from '@/app/ui/pages/person/info/PersonInfoPage';
-import { GrapOrderDetailPageView } from '@/app/ui/pages/person/school/GrapOrderDetailPageView';
-import { SchoolContainerPage } from '@/app/ui/pages/person/school/SchoolContainerPage';
-import { SchoolPageView } from '@/app/ui/pages/person/school/SchoolPageView';
 import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
-import { ShopCartPageView } from '@/app/ui/pages/person/shop_cart/ShopCartPageView';
 import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
-import { SearchResultPage } from '@/app/ui/pages/search/result/SearchResultPage';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
-import { ConfirmOrderPageView } from '@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
-import { ShopPageView } from '@/app/ui/pages/shop/ShopPageView';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -41,9 +23,80 @@ function route<N extends string>(
 
 installSchoolEntryHook();
 
-// Pages that need large libraries of their own load when first opened.
-const PhotoPreviewPage = lazyPage(
-  async () => (await import('@/app/ui/pages/photo_preview/PhotoPreviewPage')).PhotoPreviewPage,
+// Pages load when first opened: start-up evaluates only what the first screen needs.
+const PhotoPreviewPage = lazyPage(async () => (await import('./animatedPages')).PhotoPreviewPage);
+const ShopPageView = lazyPage(async () => (await import('./animatedPages')).ShopPageView);
+const LoginPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/login/LoginPageView')).LoginPageView,
+);
+const HomeActivityGoodsListView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/home/activity/HomeActivityGoodsListView')).HomeActivityGoodsListView,
+);
+const HomeGoodsListPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/home/goods_list/HomeGoodsListPageView')).HomeGoodsListPageView,
+);
+const MessagePageView = lazyPage(
+  async () => (await import('@/app/ui/pages/message/MessagePageView')).MessagePageView,
+);
+const GrapOrderDetailPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/school/GrapOrderDetailPageView')).GrapOrderDetailPageView,
+);
+const SchoolContainerPage = lazyPage(
+  async () => (await import('@/app/ui/pages/person/school/SchoolContainerPage')).SchoolContainerPage,
+);
+const SchoolPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/school/SchoolPageView')).SchoolPageView,
+);
+const ShopCartPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/shop_cart/ShopCartPageView')).ShopCartPageView,
+);
+const SearchResultPage = lazyPage(
+  async () => (await import('@/app/ui/pages/search/result/SearchResultPage')).SearchResultPage,
+);
+const ConfirmOrderPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView')).ConfirmOrderPageView,
+);
+const DeliveryOrderDetailPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/detail/DeliveryOrderDetailPageView')).DeliveryOrderDetailPageView,
+);
+const OrderDetailPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/order/detail/OrderDetailPageView')).OrderDetailPageView,
+);
+const PlaceConfirmOrderPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView'))
+      .PlaceConfirmOrderPageView,
+);
+const PlaceOrderPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/order/place_order/PlaceOrderPageView')).PlaceOrderPageView,
+);
+const PlaceOrderServerPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/place_order_server/PlaceOrderServerPageView'))
+      .PlaceOrderServerPageView,
+);
+const FeedBackPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/feed_back/FeedBackPageView')).FeedBackPageView,
+);
+const PersonInfoPage = lazyPage(
+  async () => (await import('@/app/ui/pages/person/info/PersonInfoPage')).PersonInfoPage,
+);
+const AddressManagePageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/address/AddressManagePageView')).AddressManagePageView,
+);
+const AddressEditPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/address/AddressEditPageView')).AddressEditPageView,
+);
+const StrandedPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/stranded/StrandedPageView')).StrandedPageView,
+);
+const CouponPageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/coupon/CouponPageView')).CouponPageView,
+);
+const CouponExchangePageView = lazyPage(
+  async () => (await import('@/app/ui/pages/person/coupon/CouponExchangePageView')).CouponExchangePageView,
 );
 const SchoolQrScannerPageView = lazyPage(
   async () =>
@@ -64,27 +117,11 @@ const pages = [
   route('/delivery/order/detail', () => <DeliveryOrderDetailPageView />, 'rightToLeft'),
   route('/order/grap/detail', () => <GrapOrderDetailPageView />, 'rightToLeft'),
   route('/person/shop/cart', () => <ShopCartPageView />, 'rightToLeft'),
-  route(
-    '/person/address/manage',
-    () => <PlaceholderPage path="/person/address/manage" page="AddressManagePageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/address/edit',
-    () => <PlaceholderPage path="/person/address/edit" page="AddressEditPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/address/manage', () => <AddressManagePageView />, 'rightToLeft'),
+  route('/person/address/edit', () => <AddressEditPageView />, 'rightToLeft'),
   route('/message', () => <MessagePageView />, 'fade'),
-  route(
-    '/person/coupon',
-    () => <PlaceholderPage path="/person/coupon" page="CouponPageView" />,
-    'rightToLeft',
-  ),
-  route(
-    '/person/coupon/exchange',
-    () => <PlaceholderPage path="/person/coupon/exchange" page="CouponExchangePageView" />,
-    'rightToLeft',
-  ),
+  route('/person/coupon', () => <CouponPageView />, 'rightToLeft'),
+  route('/person/coupon/exchange', () => <CouponExchangePageView />, 'rightToLeft'),
   route(
     '/person/setting',
     () => <PlaceholderPage path="/person/setting" page="SettingPageView" />,
@@ -98,11 +135,7 @@ const pages = [
   ),
   route('/search/result', () => <SearchResultPage />, 'rightToLeft'),
   route('/shop/confirm/order', () => <ConfirmOrderPageView />, 'rightToLeft'),
-  route(
-    '/person/stranded',
-    () => <PlaceholderPage path="/person/stranded" page="StrandedPageView" />,
-    'rightToLeft',
-  ),
+  route('/person/stranded', () => <StrandedPageView />, 'rightToLeft'),
   route('/person/school', () => <SchoolPageView />, 'rightToLeft'),
   route('/order/place', () => <PlaceOrderPageView />, 'rightToLeft'),
   route('/order/place/server', () => <PlaceOrderServerPageView />, 'rightToLeft'),

@@ -22,9 +22,12 @@ export class Controller {
   /** Close hook: cancel subscriptions and timers; the controller then leaves the container. */
   onClose(): void {}
 
-  /** Rebuilds every builder bound to this controller's type and tag. */
-  update(): void {
-    updateBuilders(this);
+  /**
+   * Rebuilds every builder bound to this controller's type and tag; with `ids`, only the builders
+   * of those ids, so a change of one part of a page does not rebuild the rest.
+   */
+  update(ids?: readonly string[]): void {
+    updateBuilders(this, ids);
   }
 
   /** Aborted when the controller closes: requests started with it are cancelled with their page. */

@@ -37,8 +37,13 @@ const NO_TAG = '';
 const containerOf = new WeakMap<Controller, ControllerContainer>();
 
 /** `update()` of a controller: rebuilds the builders of the container that holds it. */
-export function updateBuilders(controller: Controller): void {
-  containerOf.get(controller)?.updateBuildersOf(controller);
+export function updateBuilders(controller: Controller, ids?: readonly string[]): void {
+  containerOf.get(controller)?.updateBuildersOf(controller, ids);
+}
+
+/** The builders of one id of a controller: a part of its page. */
+function partSlot(slot: string, id: string): string {
+  return `${slot}#${id}`;
 }
 const nextFrame: (callback: () => void) => void =
   typeof requestAnimationFrame === 'function'
@@ -140,24 +145,43 @@ export class ControllerContainer {
     });
   }
 
-  /** Rebuilds the builders of the controller's type and tag, if it is the registered one. */
-  updateBuildersOf(controller: Controller): void {
+  /**
+   * Rebuilds the builders of the controller's type and tag, if it is the registered one: all of
+   * them, or with `ids` only the builders of those ids.
+   */
+  updateBuildersOf(controller: Controller, ids?: readonly string[]): void {
     const entry = this.entryOf.get(controller);
-    if (entry && !entry.closed && this.entries.get(entry.slot) === entry) this.bump(entry.slot);
+    if (!entry || entry.closed || this.entries.get(entry.slot) !== entry) return;
+    if (ids === undefined) this.bump(entry.slot);
+    else for (const id of new Set(ids)) this.bump(partSlot(entry.slot, id));
   }
 
-  /** For builders: listen to `update()` of the controller registered under that type and tag. */
-  subscribe(type: ControllerType<Controller>, tag: string | undefined, listener: () => void): () => void {
-    const builders = this.buildersOf(this.slotOf(type, tag));
-    builders.listeners.add(listener);
+  /**
+   * For builders: listen to `update()` of the controller registered under that type and tag, and
+   * with an id to its `update(ids)` naming that id too.
+   */
+  subscribe(
+    type: ControllerType<Controller>,
+    tag: string | undefined,
+    listener: () => void,
+    id?: string,
+  ): () => void {
+    const slot = this.slotOf(type, tag);
+    const all = this.buildersOf(slot);
+    const part = id === undefined ? undefined : this.buildersOf(partSlot(slot, id));
+    all.listeners.add(listener);
+    part?.listeners.add(listener);
     return () => {
-      builders.listeners.delete(listener);
+      all.listeners.delete(listener);
+      part?.listeners.delete(listener);
     };
   }
 
-  /** Changes on every `update()` of that type and tag: the builders' snapshot. */
-  version(type: ControllerType<Controller>, tag?: string): number {
-    return this.builders.get(this.slotOf(type, tag))?.version ?? 0;
+  /** Changes on every `update()` of that type and tag (and id): the builders' snapshot. */
+  version(type: ControllerType<Controller>, tag?: string, id?: string): number {
+    const slot = this.slotOf(type, tag);
+    const all = this.builders.get(slot)?.version ?? 0;
+    return id === undefined ? all : all + (this.builders.get(partSlot(slot, id))?.version ?? 0);
   }
 
   private close(entry: Entry): void {

@@ -9,8 +9,8 @@ export interface GetBuilderProps<T extends Controller> extends UseControllerOpti
   children: (controller: T) => ReactNode;
 }
 
-/** A part of a page that is rebuilt on every `update()` of its controller. */
-export function GetBuilder<T extends Controller>({ type, tag, init, children }: GetBuilderProps<T>) {
-  const controller = useController(type, { tag, init });
+/** A part of a page that is rebuilt on every `update()` of its controller, and on `update(ids)` naming its id. */
+export function GetBuilder<T extends Controller>({ type, tag, init, id, children }: GetBuilderProps<T>) {
+  const controller = useController(type, { tag, init, id });
   return <>{children(controller)}</>;
 }

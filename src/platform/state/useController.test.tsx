@@ -22,6 +22,11 @@ class CounterController extends Controller {
   }
 }
 
+class TwoPartController extends Controller {
+  title = '标题';
+  count = 0;
+}
+
 function CounterPage() {
   const controller = useController(CounterController, { init: () => new CounterController() });
   return (
@@ -74,6 +79,45 @@ test('builders follow their own tag only', () => {
   expect(screen.getByText('甲 2')).toBeOnTheScreen();
   expect(builds.a).toBe(before.a + 1);
   expect(builds.b).toBe(before.b);
+});
+
+test.each([
+  ['update(["count"])', ['count'], { page: 0, title: 0, count: 1 }],
+  ['update(["title", "count"])', ['title', 'count'], { page: 0, title: 1, count: 1 }],
+  ['update(["other"])', ['other'], { page: 0, title: 0, count: 0 }],
+  ['update()', undefined, { page: 1, title: 1, count: 1 }],
+])('%s rebuilds only the builders it names', (_name, ids, rebuilt) => {
+  const built = jest.fn<void, [string]>();
+  const builds = (part: string) => built.mock.calls.filter(([name]) => name === part).length;
+  function Page() {
+    useController(TwoPartController, { init: () => new TwoPartController() });
+    built('page');
+    return (
+      <>
+        <GetBuilder type={TwoPartController} id="title">
+          {(controller) => {
+            built('title');
+            return <Text>{controller.title}</Text>;
+          }}
+        </GetBuilder>
+        <GetBuilder type={TwoPartController} id="count">
+          {(controller) => {
+            built('count');
+            return <Text>数量 {controller.count}</Text>;
+          }}
+        </GetBuilder>
+      </>
+    );
+  }
+  render(<Page />);
+  const controller = Get.find(TwoPartController);
+  built.mockClear();
+  act(() => {
+    controller.count = 3;
+    controller.update(ids);
+  });
+  expect({ page: builds('page'), title: builds('title'), count: builds('count') }).toEqual(rebuilt);
+  expect(screen.getByText(rebuilt.count ? '数量 3' : '数量 0')).toBeOnTheScreen();
 });
 
 test('a builder without a registered controller fails clearly', () => {

@@ -7,6 +7,8 @@ export interface UseControllerOptions<T extends Controller> {
   tag?: string;
   /** Registers the controller this makes when none of that type and tag is registered yet. */
   init?: () => T;
+  /** The part this builder draws: besides every `update()`, it rebuilds on `update(ids)` naming it. */
+  id?: string;
 }
 
 /**
@@ -19,10 +21,14 @@ export function useController<T extends Controller>(
 ): T {
   const tag = options?.tag;
   const init = options?.init;
+  const id = options?.id;
   if (init && !Get.isInService(type, tag)) Get.put(init(), tag);
 
-  const subscribe = useCallback((listener: () => void) => Get.subscribe(type, tag, listener), [type, tag]);
-  useSyncExternalStore(subscribe, () => Get.version(type, tag));
+  const subscribe = useCallback(
+    (listener: () => void) => Get.subscribe(type, tag, listener, id),
+    [type, tag, id],
+  );
+  useSyncExternalStore(subscribe, () => Get.version(type, tag, id));
 
   // A screen keeps the controller it was built with while it leaves, though a new screen of the
   // same route may have registered its own; it may build once more after its controller closed.

@@ -1,6 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ExpoImagePicker from 'expo-image-picker';
-
 /** A picked picture: a local path (a file or content URI on a phone, a blob or data URI on the web). */
 export interface PickedFile {
   readonly path: string;
@@ -16,55 +13,12 @@ export interface PlatformImagePicker {
   pickMultiple(): Promise<PickedFile[] | null>;
 }
 
-const SINGLE_PICK_BOX = 200;
-
-function fileOf(asset: ExpoImagePicker.ImagePickerAsset, path = asset.uri): PickedFile {
-  return { path, fileName: asset.fileName ?? null, mimeType: asset.mimeType ?? null };
-}
-
-/** Scales down only, keeping the aspect ratio and the image quality. */
-async function fitWithinBox(asset: ExpoImagePicker.ImagePickerAsset): Promise<PickedFile> {
-  const scale = Math.min(1, SINGLE_PICK_BOX / asset.width, SINGLE_PICK_BOX / asset.height);
-  if (!(scale < 1)) return fileOf(asset);
-  const rendered = await ImageManipulator.manipulate(asset.uri)
-    .resize({
-      width: Math.max(1, Math.round(asset.width * scale)),
-      height: Math.max(1, Math.round(asset.height * scale)),
-    })
-    .renderAsync();
-  const isPng = asset.mimeType === 'image/png';
-  const saved = await rendered.saveAsync({ compress: 1, format: isPng ? SaveFormat.PNG : SaveFormat.JPEG });
-  return { path: saved.uri, fileName: asset.fileName ?? null, mimeType: isPng ? 'image/png' : 'image/jpeg' };
-}
-
-function expoImagePicker(): PlatformImagePicker {
+// The picker's libraries load on the first pick, not with the app.
+function loadedOnFirstPick(): PlatformImagePicker {
+  const picker = async () => (await import('./expoImagePicker')).expoImagePicker;
   return {
-    async pickSingle(source) {
-      let result: ExpoImagePicker.ImagePickerResult;
-      if (source === 'camera') {
-        const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-        if (!permission.granted) throw new Error('Camera permission refused');
-        result = await ExpoImagePicker.launchCameraAsync({
-          mediaTypes: ['images'],
-          cameraType: ExpoImagePicker.CameraType.back,
-          quality: 1,
-        });
-      } else {
-        result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
-      }
-      const asset = result.canceled ? undefined : result.assets[0];
-      return asset ? fitWithinBox(asset) : null;
-    },
-    async pickMultiple() {
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: true,
-        selectionLimit: 0,
-        orderedSelection: true,
-        quality: 1,
-      });
-      return result.canceled ? null : result.assets.map((asset) => fileOf(asset));
-    },
+    pickSingle: async (source) => (await picker()).pickSingle(source),
+    pickMultiple: async () => (await picker()).pickMultiple(),
   };
 }
 
@@ -81,7 +35,7 @@ export class ImagePickerUtil {
   private constructor(private readonly _picker: PlatformImagePicker) {}
 
   static get instance(): ImagePickerUtil {
-    ImagePickerUtil._instance ??= new ImagePickerUtil(expoImagePicker());
+    ImagePickerUtil._instance ??= new ImagePickerUtil(loadedOnFirstPick());
     return ImagePickerUtil._instance;
   }
 

@@ -1,5 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppSettings } from '../constants/AppSettings';
 import { imageAssets, svgAssets } from '../constants/ImageAssets';
@@ -75,11 +76,7 @@ function AssetImage({
   return <View testID={testID} style={[size, style]} />;
 }
 
-/**
- * A picture from a reference: a network picture (kept in the disk cache) for a full address or
- * a storage path, else an asset of assets/images by name.
- */
-export function MyImage({ src, fit = 'cover', width, height, placeholder, style, testID }: MyImageProps) {
+function MyImageView({ src, fit = 'cover', width, height, placeholder, style, testID }: MyImageProps) {
   const picture = resolveImage(src, placeholder);
   if (picture.kind === 'asset') {
     return (
@@ -100,3 +97,30 @@ export function MyImage({ src, fit = 'cover', width, height, placeholder, style,
     />
   );
 }
+
+function sameStyle(a: MyImageProps['style'], b: MyImageProps['style']): boolean {
+  if (a === b) return true;
+  const flatA = (StyleSheet.flatten(a) ?? {}) as Record<string, unknown>;
+  const flatB = (StyleSheet.flatten(b) ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(flatA);
+  return keys.length === Object.keys(flatB).length && keys.every((key) => Object.is(flatA[key], flatB[key]));
+}
+
+function sameImage(a: MyImageProps, b: MyImageProps): boolean {
+  return (
+    a.src === b.src &&
+    a.fit === b.fit &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.placeholder === b.placeholder &&
+    a.testID === b.testID &&
+    sameStyle(a.style, b.style)
+  );
+}
+
+/**
+ * A picture from a reference: a network picture (kept in the disk cache) for a full address or
+ * a storage path, else an asset of assets/images by name. It is drawn again only when what it
+ * shows changes: a redraw of expo-image costs a layout, and lists rebuild their rows often.
+ */
+export const MyImage = memo(MyImageView, sameImage);

@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FlipController } from './FlipController';
+import { FlipTurn } from './FlipTurn';
 
 export interface FlipProps {
   /** The front face, shown while the controller's value is true. */
@@ -23,6 +16,17 @@ export interface FlipProps {
   flipDirection?: 'horizontal' | 'vertical';
   /** The card fills this box; both faces fill the card. */
   style?: StyleProp<ViewStyle>;
+}
+
+const WEB = Platform.OS === 'web';
+
+// React Native's style types lack the web's transitions, which react-native-web passes on.
+function transition(ms: number): ViewStyle {
+  return {
+    transitionProperty: 'transform',
+    transitionDuration: `${ms}ms`,
+    transitionTimingFunction: 'linear',
+  } as ViewStyle;
 }
 
 // The same depth as a perspective entry of 0.002 in a 4 x 4 transform.
@@ -42,37 +46,48 @@ export function Flip({
   style,
 }: FlipProps) {
   const [isFront, setIsFront] = useState(() => controller.value);
-  const progress = useSharedValue(controller.value ? 0 : 1);
-  const frontDrawn = useSharedValue(controller.value);
+  const [turn] = useState(() => new FlipTurn(controller.value));
+  const [progress] = useState(() => new Animated.Value(controller.value ? 0 : 1));
+  const frontDrawn = useRef(controller.value);
+  // The browser turns the card with a CSS transition: no React commit per frame.
+  const [webTurn, setWebTurn] = useState(() => ({ face: controller.value ? 0 : 1, ms: 0 }));
 
-  useEffect(
-    () =>
-      controller.addListener((value) => {
-        const target = value ? 0 : 1;
-        // A turn reversed half way takes back only the time it has run.
-        const remaining = Math.abs(target - progress.value) * duration;
-        progress.value = withTiming(target, { duration: remaining, easing: Easing.linear });
-      }),
-    [controller, duration, progress],
-  );
-
-  useAnimatedReaction(
-    () => progress.value,
-    (value) => {
-      const swap = frontDrawn.value ? value > 0.5 : value < 0.5;
-      if (!swap) return;
-      frontDrawn.value = !frontDrawn.value;
-      scheduleOnRN(setIsFront, frontDrawn.value);
-    },
-  );
+  useEffect(() => {
+    let swap: ReturnType<typeof setTimeout> | undefined;
+    const stop = controller.addListener((value) => {
+      clearTimeout(swap);
+      const plan = turn.turnTo(value, frontDrawn.current, duration, Date.now());
+      if (WEB) {
+        setWebTurn({ face: value ? 0 : 1, ms: plan.runMs });
+      } else {
+        Animated.timing(progress, {
+          toValue: value ? 0 : 1,
+          duration: plan.runMs,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }).start();
+      }
+      if (plan.swapInMs !== undefined) {
+        swap = setTimeout(() => {
+          frontDrawn.current = !frontDrawn.current;
+          setIsFront(frontDrawn.current);
+        }, plan.swapInMs);
+      }
+    });
+    return () => {
+      stop();
+      clearTimeout(swap);
+    };
+  }, [controller, duration, progress, turn]);
 
   const vertical = flipDirection === 'vertical';
-  const cardStyle = useAnimatedStyle(() => {
-    const angle = `${progress.value * 180}deg`;
-    return {
-      transform: [{ perspective: PERSPECTIVE }, vertical ? { rotateX: angle } : { rotateY: angle }],
-    };
-  });
+  const angle = WEB
+    ? `${webTurn.face * 180}deg`
+    : progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const cardStyle = [
+    { transform: [{ perspective: PERSPECTIVE }, vertical ? { rotateX: angle } : { rotateY: angle }] },
+    WEB && transition(webTurn.ms),
+  ];
 
   return (
     <Animated.View style={[styles.card, style, cardStyle]}>
@@ -89,7 +104,7 @@ function Face({ drawn, style, children }: { drawn: boolean; style?: ViewStyle; c
   useEffect(() => {
     // On the web a see-through layer ("box-none") inside the hidden face would take taps back
     // from its "none" parent; `inert` shuts the whole face off, focus included.
-    if (Platform.OS !== 'web') return;
+    if (!WEB) return;
     const node = ref.current as unknown as {
       toggleAttribute?: (name: string, force: boolean) => void;
     } | null;

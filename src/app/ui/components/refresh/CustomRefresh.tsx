@@ -24,7 +24,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 
@@ -37,6 +36,8 @@ import {
   type HeaderPhase,
   type RefreshActions,
 } from './RefreshMachine';
+import { SlideLayer } from './SlideLayer';
+import { SlideMotion } from './SlideMotion';
 
 export interface CustomRefreshProps extends RefreshActions {
   /** Lets the page end a refresh or a load and say that no more rows follow. */
@@ -110,13 +111,8 @@ export function CustomRefresh({
   headerInset = 0,
   style,
 }: CustomRefreshProps) {
-  const translate = useSharedValue(0);
-  const [machine] = useState(
-    () =>
-      new RefreshMachine((offset, animated) => {
-        translate.set(animated ? withTiming(offset, { duration: HIDE_MS }) : offset);
-      }),
-  );
+  const [motion] = useState(() => new SlideMotion());
+  const [machine] = useState(() => new RefreshMachine(motion.moveTo));
   const subscribe = useCallback((listener: () => void) => machine.subscribe(listener), [machine]);
   useSyncExternalStore(subscribe, () => machine.version);
 
@@ -185,7 +181,6 @@ export function CustomRefresh({
     return cloneElement(child, injected);
   }, [child, machine, pullable, touchAction, restingNoMore]);
 
-  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translate.get() }] }));
   const pulledFooter = onLoad !== undefined && !(restingNoMore && machine.footer !== 'loading');
 
   return (
@@ -194,7 +189,7 @@ export function CustomRefresh({
         gesture={pan}
         touchAction={touchAction as ComponentProps<typeof GestureDetector>['touchAction']}
       >
-        <Animated.View style={[styles.content, contentStyle]}>
+        <SlideLayer motion={motion} animateMs={HIDE_MS} style={styles.content}>
           {onRefresh !== undefined && (
             <Indicator
               text={HEADER_TEXT[machine.header]}
@@ -212,7 +207,7 @@ export function CustomRefresh({
               style={styles.footer}
             />
           )}
-        </Animated.View>
+        </SlideLayer>
       </GestureDetector>
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
@@ -30,8 +31,14 @@ function Chips({ texts, testID }: { texts: readonly string[]; testID: string }) 
   );
 }
 
-/** The shop card of every shop list; a tap opens the shop. */
-export function ShopListItemWidget({ shop, isReplace }: ShopListItemWidgetProps) {
+/**
+ * The shop card of every shop list; a tap opens the shop. Records are replaced, never changed in
+ * place, so a card whose shop is the same one is not drawn again when its list grows.
+ */
+export const ShopListItemWidget = memo(function ShopListItemWidget({
+  shop,
+  isReplace,
+}: ShopListItemWidgetProps) {
   const texts = shopCardTexts(shop);
   const open = () => {
     if (isReplace) void Nav.offNamed('/shop/detail', shop.id);
@@ -51,7 +58,7 @@ export function ShopListItemWidget({ shop, isReplace }: ShopListItemWidgetProps)
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

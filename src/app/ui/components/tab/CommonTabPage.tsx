@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,8 +7,6 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +15,8 @@ import Svg, { Path } from 'react-native-svg';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import { Nav } from '@/platform/navigation';
+
+import { useTabPager } from './useTabPager';
 
 export type TabIndex = 0 | 1;
 
@@ -44,43 +44,11 @@ const otherLabel: TextStyle = { color: ColorConstants.textColor666, fontSize: 14
 /** A page with a title bar and exactly two tabs, changed by a tap on a tab or a swipe. */
 export function CommonTabPage({ title, tabBuilder, bodyBuilder, actions }: CommonTabPageProps) {
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
-  const [selected, setSelected] = useState<TabIndex>(0);
-  const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
-  const [pageWidth, setPageWidth] = useState(0);
+  const { pager, selected, isBuilt, pageWidth, tap, onLayout, onScroll } = useTabPager(TABS.length, {
+    buildOnSwipe: true,
+  });
   const [tabsWidth, setTabsWidth] = useState(0);
-  // Where a tap sent the pages; the scroll events on the way there do not change the tab.
-  const target = useRef<number | undefined>(undefined);
   const [labels, setLabels] = useState<{ x: number; width: number }[]>([]);
-
-  const show = (index: TabIndex) => {
-    setSelected(index);
-    setBuilt((was) => (was[index] ? was : TABS.map((tab) => was[tab] || tab === index)));
-  };
-
-  const tap = (index: TabIndex) => {
-    show(index);
-    if (pageWidth <= 0) return;
-    target.current = index * pageWidth;
-    pager.current?.scrollTo({ x: target.current, animated: true });
-  };
-
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    // The neighbour is built as soon as a swipe starts to show it.
-    if (x > 0 && !built[1]) setBuilt([built[0], true]);
-    if (pageWidth <= 0) return;
-    if (target.current !== undefined) {
-      if (Math.abs(x - target.current) >= 1) return;
-      target.current = undefined;
-    }
-    const page = Math.round(x / pageWidth);
-    // A page that has come to rest (browsers report no end of momentum).
-    if (Math.abs(x - page * pageWidth) < 1) {
-      const index: TabIndex = page >= 1 ? 1 : 0;
-      if (index !== selected) show(index);
-    }
-  };
 
   const measureLabel = (index: TabIndex) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
@@ -167,13 +135,13 @@ export function CommonTabPage({ title, tabBuilder, bodyBuilder, actions }: Commo
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={scrolled}
+        onScroll={onScroll}
         style={styles.body}
-        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+        onLayout={onLayout}
       >
         {TABS.map((index) => (
           <View key={index} style={[styles.tabBody, { width: pageWidth }]}>
-            {built[index] && bodyBuilder(index)}
+            {isBuilt(index) && bodyBuilder(index)}
           </View>
         ))}
       </ScrollView>

@@ -1,16 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { useTabPager } from '@/app/ui/components/tab/useTabPager';
 
 import { OrderNavBarSearchWidget } from './OrderNavBarSearchWidget';
 
@@ -31,48 +23,11 @@ export interface OrderTabsBodyProps {
 
 /** The top bar, the tab bar and the swipeable tab views of an order list page. */
 export function OrderTabsBody({ data, isPush, initialIndex, barColor, buildList }: OrderTabsBodyProps) {
-  const pager = useRef<ScrollView>(null);
-  const [selected, setSelected] = useState(initialIndex);
-  const [built, setBuilt] = useState<readonly boolean[]>(() =>
-    data.map((_, index) => index === initialIndex),
-  );
-  const [pageWidth, setPageWidth] = useState(0);
+  const { pager, selected, isBuilt, pageWidth, tap, onLayout, onScroll } = useTabPager(data.length, {
+    initialIndex,
+    alignOnResize: true,
+  });
   const [labels, setLabels] = useState<{ x: number; width: number }[]>([]);
-  // Where a tap sent the pages; the scroll events on the way there do not change the tab.
-  const target = useRef<number | undefined>(undefined);
-
-  const show = (index: number) => {
-    setSelected(index);
-    setBuilt((was) => (was[index] ? was : was.map((done, tab) => done || tab === index)));
-  };
-
-  const tap = (index: number) => {
-    show(index);
-    if (pageWidth <= 0) return;
-    target.current = index * pageWidth;
-    pager.current?.scrollTo({ x: target.current, animated: true });
-  };
-
-  const laidOut = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width === pageWidth) return;
-    setPageWidth(width);
-    target.current = selected * width;
-    pager.current?.scrollTo({ x: target.current, animated: false });
-  };
-
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    if (target.current !== undefined) {
-      if (Math.abs(x - target.current) >= 1) return;
-      target.current = undefined;
-    }
-    const page = Math.round(x / pageWidth);
-    // A page that has come to rest (browsers report no end of momentum).
-    if (Math.abs(x - page * pageWidth) < 1 && page !== selected && page >= 0 && page < data.length)
-      show(page);
-  };
 
   const measureLabel = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
@@ -120,13 +75,13 @@ export function OrderTabsBody({ data, isPush, initialIndex, barColor, buildList 
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={scrolled}
+        onScroll={onScroll}
         style={styles.pages}
-        onLayout={laidOut}
+        onLayout={onLayout}
       >
         {data.map((tab, index) => (
           <View key={tab.id} style={[styles.page, { width: pageWidth }]} testID={`order-tab-${tab.id}`}>
-            {built[index] && buildList(tab)}
+            {isBuilt(index) && buildList(tab)}
           </View>
         ))}
       </ScrollView>

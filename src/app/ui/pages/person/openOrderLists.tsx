@@ -1,9 +1,10 @@
-import { PlaceholderPage } from '@/app/routes/PlaceholderPage';
+import { OrderDeliveryPageView } from '@/app/ui/pages/order/OrderDeliveryPageView';
+import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { Nav } from '@/platform/navigation';
 
 /** The takeout order lists pushed over the person page, on the state tab `initialIndex`. */
 export function pushTakeoutOrders(initialIndex: number): void {
-  void Nav.to(() => <PlaceholderPage path="/order" page="OrderPageView" />, {
+  void Nav.to(() => <OrderPageView isPush initialIndex={initialIndex} />, {
     name: 'OrderPageView',
     arguments: { isPush: true, initialIndex },
   });
@@ -11,7 +12,7 @@ export function pushTakeoutOrders(initialIndex: number): void {
 
 /** The errand order lists pushed over the person page, on the state tab `initialIndex`. */
 export function pushErrandOrders(initialIndex: number): void {
-  void Nav.to(() => <PlaceholderPage path="/order" page="OrderDeliveryPageView" />, {
+  void Nav.to(() => <OrderDeliveryPageView isPush initialIndex={initialIndex} />, {
     name: 'OrderDeliveryPageView',
     arguments: { isPush: true, initialIndex },
   });

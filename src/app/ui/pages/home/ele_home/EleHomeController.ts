@@ -25,6 +25,15 @@ const NAVIGATION_PAGE_SIZE = 20;
  * the paged shop list and the hot search keys. It lives as long as the app and reloads the
  * area's data whenever the stored location changes.
  */
+/** The parts of the takeout home, each rebuilt on its own when its data changes. */
+export const HOME_PARTS = {
+  searchTag: 'searchTag',
+  navigation: 'navigation',
+  starCategory: 'starCategory',
+  activity: 'activity',
+  shops: 'shops',
+} as const;
+
 export class EleHomeController extends BaseController {
   navigationList: EleHomeNavigationModel[] = [];
   starCategoryList: EleHomeStarCategoryModel[] = [];
@@ -87,7 +96,7 @@ export class EleHomeController extends BaseController {
     );
     if (!result?.ok || !result.data) return;
     this.navigationList = result.data;
-    this.update();
+    this.update([HOME_PARTS.navigation]);
   }
 
   async loadStarData(): Promise<void> {
@@ -97,7 +106,7 @@ export class EleHomeController extends BaseController {
     );
     if (!result?.ok || !result.data) return;
     this.starCategoryList = result.data;
-    this.update();
+    this.update([HOME_PARTS.starCategory]);
   }
 
   async loadActivityData(): Promise<void> {
@@ -107,7 +116,7 @@ export class EleHomeController extends BaseController {
     );
     if (!result?.ok) return;
     this.activityList = result.data ?? [];
-    this.update();
+    this.update([HOME_PARTS.activity]);
   }
 
   /**
@@ -122,7 +131,7 @@ export class EleHomeController extends BaseController {
     if (result.refresh) this.easyRefreshController.finishRefresh();
     this.easyRefreshController.finishLoad(result.hasMore ? 'success' : 'noMore');
     this.shopList = [...this.shopPager.list];
-    this.update();
+    this.update([HOME_PARTS.shops]);
     return true;
   }
 
@@ -130,7 +139,7 @@ export class EleHomeController extends BaseController {
     const result = await this.latest('searchTags', (signal) => sysConfigApi.listPublic({ signal }));
     if (!result?.ok || !result.data) return;
     this.searchTag = result.data;
-    this.update();
+    this.update([HOME_PARTS.searchTag]);
   }
 
   /** The home's refresh button: everything again, the shops from page 1. */
@@ -148,7 +157,7 @@ export class EleHomeController extends BaseController {
     this.startGroupId = this.startGroupId === model.id ? 0 : model.id;
     this.isRefresh = true;
     void this.loadShopData();
-    this.update();
+    this.update([HOME_PARTS.starCategory]);
   }
 
   /** Another campus area: its data again, the shops from page 1; the hot keys are the app's own. */

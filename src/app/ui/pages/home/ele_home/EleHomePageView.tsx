@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +8,9 @@ import { SimpleBannerView } from '@/app/ui/components/banner/SimpleBannerView';
 import { ShopListWidget } from '@/app/ui/components/shop_list/ShopListWidget';
 import { EleHomeActivityWidget } from '@/app/ui/pages/home/activity/EleHomeActivityWidget';
 import { RefreshIcon } from '@/app/ui/pages/home/widgets/HomeIcons';
-import { useController } from '@/platform/state';
+import { GetBuilder, useController } from '@/platform/state';
 
-import { EleHomeController } from './EleHomeController';
+import { EleHomeController, HOME_PARTS } from './EleHomeController';
 import { EleHomeNavigationWidget } from './EleHomeNavigationWidget';
 import { EleHomeSearchWidget } from './EleHomeSearchWidget';
 import { EleHomeStarCategoryWidget } from './EleHomeStarCategoryWidget';
@@ -31,8 +31,8 @@ async function loadShops(controller: EleHomeController, isRefresh: boolean): Pro
 
 /**
  * The takeout home, the front of the home card: the pinned search header, the hot keys, the
- * categories, the banners, the flash sales, the start-group chips and the shop list, rebuilt on every update of
- * its controller, with a button that reloads it all.
+ * categories, the banners, the flash sales, the start-group chips and the shop list, with a
+ * button that reloads it all. Each part is rebuilt on its own when its data arrives.
  */
 export function EleHomePageView() {
   const controller = useController(EleHomeController, { init: () => new EleHomeController() });
@@ -40,33 +40,52 @@ export function EleHomePageView() {
   const delegate = new HomeSearchDelegate(useSafeAreaInsets().top);
   // The list starts under the folded header; the part the header folds away lies over its top.
   const foldable = delegate.maxExtent - delegate.minExtent;
+  // Kept across the shop list's rebuilds, so that new shops leave the parts above them alone.
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={{ height: foldable }} />
+        <GetBuilder type={EleHomeController} id={HOME_PARTS.searchTag}>
+          {(home) => <EleHomeTagWidget keys={home.searchTag.hotSearchKeys} />}
+        </GetBuilder>
+        <GetBuilder type={EleHomeController} id={HOME_PARTS.navigation}>
+          {(home) => <EleHomeNavigationWidget list={home.navigationList} />}
+        </GetBuilder>
+        <SimpleBannerView type="1" />
+        <GetBuilder type={EleHomeController} id={HOME_PARTS.activity}>
+          {(home) =>
+            home.activityList.length > 0 && <EleHomeActivityWidget activityList={home.activityList} />
+          }
+        </GetBuilder>
+        <GetBuilder type={EleHomeController} id={HOME_PARTS.starCategory}>
+          {(home) => (
+            <EleHomeStarCategoryWidget
+              list={home.starCategoryList}
+              startGroupId={home.startGroupId}
+              onTap={(model) => home.changeStarCategory(model)}
+            />
+          )}
+        </GetBuilder>
+      </View>
+    ),
+    [foldable],
+  );
   return (
     <View style={styles.page}>
       <View style={[styles.body, { marginTop: delegate.minExtent }]}>
-        <ShopListWidget
-          list={controller.shopList}
-          refreshController={controller.easyRefreshController}
-          onRefresh={() => loadShops(controller, true)}
-          onLoad={() => loadShops(controller, false)}
-          headerInset={foldable}
-          header={
-            <View>
-              <View style={{ height: foldable }} />
-              <EleHomeTagWidget keys={controller.searchTag.hotSearchKeys} />
-              <EleHomeNavigationWidget list={controller.navigationList} />
-              <SimpleBannerView type="1" />
-              {controller.activityList.length > 0 && (
-                <EleHomeActivityWidget activityList={controller.activityList} />
-              )}
-              <EleHomeStarCategoryWidget
-                list={controller.starCategoryList}
-                startGroupId={controller.startGroupId}
-                onTap={(model) => controller.changeStarCategory(model)}
-              />
-            </View>
-          }
-          onScroll={(y) => offset.set(y)}
-        />
+        <GetBuilder type={EleHomeController} id={HOME_PARTS.shops}>
+          {(home) => (
+            <ShopListWidget
+              list={home.shopList}
+              refreshController={home.easyRefreshController}
+              onRefresh={() => loadShops(home, true)}
+              onLoad={() => loadShops(home, false)}
+              headerInset={foldable}
+              header={header}
+              onScroll={(y) => offset.set(y)}
+            />
+          )}
+        </GetBuilder>
       </View>
       {/* Pinned over the list: a pull to refresh moves the content under it, not the header. */}
       <View style={styles.pinned}>

@@ -1,14 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { useTabPager } from '@/app/ui/components/tab/useTabPager';
 import { ChipText } from '@/app/ui/components/tag/ChipText';
 
 export interface HomeGoodsListTabsProps {
@@ -22,41 +16,9 @@ const TAB_PADDING = 15;
 
 /** A sideways-scrolling row of tabs over pages that change by a tap on a tab or by a swipe. */
 export function HomeGoodsListTabs({ labels, pageBuilder }: HomeGoodsListTabsProps) {
-  const pager = useRef<ScrollView>(null);
-  const [selected, setSelected] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [pageWidth, setPageWidth] = useState(0);
-  // Where a tap sent the pages; the scroll events on the way there do not change the tab.
-  const target = useRef<number | undefined>(undefined);
-
-  const show = (index: number) => {
-    setSelected(index);
-    setBuilt((was) => (was.has(index) ? was : new Set([...was, index])));
-  };
-
-  const tap = (index: number) => {
-    show(index);
-    if (pageWidth <= 0) return;
-    target.current = index * pageWidth;
-    pager.current?.scrollTo({ x: target.current, animated: true });
-  };
-
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    if (target.current !== undefined) {
-      if (Math.abs(x - target.current) >= 1) return;
-      target.current = undefined;
-    }
-    // The neighbour a swipe starts to show is built at once.
-    const neighbour = Math.ceil(x / pageWidth);
-    if (neighbour < labels.length && !built.has(neighbour)) {
-      setBuilt((was) => new Set([...was, neighbour]));
-    }
-    const page = Math.round(x / pageWidth);
-    // A page that has come to rest (browsers report no end of momentum).
-    if (Math.abs(x - page * pageWidth) < 1 && page !== selected && page < labels.length) show(page);
-  };
+  const { pager, selected, isBuilt, pageWidth, tap, onLayout, onScroll } = useTabPager(labels.length, {
+    buildOnSwipe: true,
+  });
 
   return (
     <View style={styles.frame}>
@@ -95,13 +57,13 @@ export function HomeGoodsListTabs({ labels, pageBuilder }: HomeGoodsListTabsProp
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={scrolled}
+        onScroll={onScroll}
         style={styles.frame}
-        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+        onLayout={onLayout}
       >
         {labels.map((label, index) => (
           <View key={`${label}-${index}`} style={[styles.page, { width: pageWidth }]}>
-            {built.has(index) && pageBuilder(index)}
+            {isBuilt(index) && pageBuilder(index)}
           </View>
         ))}
       </ScrollView>

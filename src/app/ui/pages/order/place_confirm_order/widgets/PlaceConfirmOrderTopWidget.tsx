@@ -6,6 +6,7 @@ import { MyImage } from '@/app/core/utils/MyImage';
 import { useController } from '@/platform/state';
 
 import { errandStyles } from '../../place_order/errandStyles';
+import { ErrandAddressLines } from '../../place_order/widgets/ErrandAddressLines';
 import { ErrandTimeSheet } from '../../place_order/widgets/PlaceOrderSheets';
 import { PlaceConfirmOrderController } from '../PlaceConfirmOrderController';
 
@@ -28,13 +29,7 @@ export function PlaceConfirmOrderTopWidget() {
         style={styles.address}
         onPress={chooseAddress}
       >
-        <View style={styles.line}>
-          <Text style={errandStyles.addressLine} numberOfLines={2} ellipsizeMode="tail">
-            {address.areaName + address.detailInfo}
-          </Text>
-          <MyImage src="ic_p_right_arrow" width={14} height={14} />
-        </View>
-        <Text style={errandStyles.contactLine}>{`${address.addrUserName}  ${address.telNumber}`}</Text>
+        <ErrandAddressLines address={address} />
       </Pressable>
       <View style={errandStyles.divider} />
       <Pressable
@@ -53,7 +48,6 @@ export function PlaceConfirmOrderTopWidget() {
 
 const styles = StyleSheet.create({
   address: { paddingVertical: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
   time: { height: 44, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 14, color: ColorConstants.textColor333 },
   value: { flex: 1, textAlign: 'right', marginRight: 6, fontSize: 14, color: ColorConstants.textColor333 },

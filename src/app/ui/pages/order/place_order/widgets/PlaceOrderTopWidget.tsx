@@ -7,6 +7,7 @@ import { useController } from '@/platform/state';
 
 import { errandStyles } from '../errandStyles';
 import { PlaceOrderController } from '../PlaceOrderController';
+import { ErrandAddressLines } from './ErrandAddressLines';
 
 /** The form's delivery address, chosen in the address list. */
 export function PlaceOrderTopWidget() {
@@ -27,13 +28,7 @@ export function PlaceOrderTopWidget() {
         </Pressable>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="收货地址" onPress={choose}>
-          <View style={styles.addressRow}>
-            <Text style={errandStyles.addressLine} numberOfLines={2} ellipsizeMode="tail">
-              {address.areaName + address.detailInfo}
-            </Text>
-            <MyImage src="ic_p_right_arrow" width={14} height={14} />
-          </View>
-          <Text style={errandStyles.contactLine}>{`${address.addrUserName}  ${address.telNumber}`}</Text>
+          <ErrandAddressLines address={address} />
         </Pressable>
       )}
     </View>
@@ -53,5 +48,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: { fontSize: 14, color: ColorConstants.textColor999 },
-  addressRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,71 @@
+import type { Page } from './fixtures';
+
+/** Transitions, sheets and fades end within half a second. */
+export const settled = (page: Page, ms = 500) => page.waitForTimeout(ms);
+
+/** Who a journey logs in as: a seeded user of the fake service. */
+export interface JourneyUser {
+  id: number;
+  userName: string;
+  nickName: string;
+}
+
+/** The seeded student 小林. */
+export const STUDENT: JourneyUser = { id: 1001, userName: '13800138000', nickName: '小林' };
+
+/** The mode the home opens in, as the app stores it. */
+const STORED_MODE = { takeout: '1', errand: '0' } as const;
+
+/**
+ * What an earlier run left behind: the terms accepted and, when given, the mode chosen; `hooks`
+ * lets a journey open pages the app's own entries do not lead to yet.
+ */
+export async function startedBefore(
+  page: Page,
+  { mode, hooks = false }: { mode?: keyof typeof STORED_MODE; hooks?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([stored, withHooks]) => {
+      localStorage.setItem('campus:showPrivacy', 'true');
+      if (stored !== null) localStorage.setItem('campus:VarnetTabChangeKey', stored);
+      if (withHooks) (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
+    },
+    [mode === undefined ? null : STORED_MODE[mode], hooks] as const,
+  );
+}
+
+/** `who` logged in in an earlier run, as a stored login leaves it; gives the login's token. */
+export async function loggedInBefore(
+  page: Page,
+  service: { loginAs(userId: number): string },
+  who: JourneyUser = STUDENT,
+  { gender = 1 }: { gender?: number } = {},
+): Promise<string> {
+  const token = service.loginAs(who.id);
+  const user = {
+    id: who.id,
+    userName: who.userName,
+    token,
+    userType: 1,
+    lastLoginTime: 0,
+    areaId: 1,
+    shopId: 0,
+    roleId: 0,
+    nickName: who.nickName,
+    avatar: '',
+    gender,
+  };
+  await page.addInitScript((text) => localStorage.setItem('campus:UserDataKey', text), JSON.stringify(user));
+  return token;
+}
+
+/** The service's and the phone's clock at `ms`; the phone's runs on from there. */
+export async function clockAt(
+  page: Page,
+  service: { setSwitches(switches: { clockMs: number }): void },
+  ms: number,
+): Promise<void> {
+  service.setSwitches({ clockMs: ms });
+  await page.clock.install({ time: ms });
+  await page.clock.resume();
+}
