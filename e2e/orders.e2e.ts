@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loggedInBefore, settled, startedBefore } from './session';
+import { loggedInBefore, settled, startedBefore, swipe } from './session';
 import type { FakeService } from '../fake-service/FakeService';
 
 /** The terms accepted, a mode chosen and the seeded student logged in, in an earlier run. */
@@ -160,4 +160,28 @@ test('pay an unpaid takeout order from the list: "支付成功", and it shows as
   ).toEqual([String(unpaid.id)]);
   await settled(page);
   await shot('preparing');
+});
+
+test('a sideways swipe over the takeout orders turns their state tabs both ways', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await loggedInStudent(page, service, 'takeout');
+  await page.goto('/');
+  await page.getByRole('tab', { name: '订单' }).click();
+  const all = page.getByRole('tab', { name: '全部', exact: true });
+  const unpaid = page.getByRole('tab', { name: '待付款' });
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, ordersOf(service, 'shopOrders')[0].id)).toBeVisible();
+  await settled(page);
+
+  await swipe(page, { x: 330, y: 420 }, { x: 30, y: 430 });
+  await expect(unpaid).toHaveAttribute('aria-selected', 'true');
+  await expect(all).toHaveAttribute('aria-selected', 'false');
+  await settled(page);
+  await shot('unpaid-tab');
+
+  await swipe(page, { x: 30, y: 420 }, { x: 330, y: 430 });
+  await expect(all).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,9 +1,9 @@
-import type { CDPSession, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import type { FakeService } from '../fake-service/FakeService';
 import type { SeedShop } from '../fake-service/seed/shops';
 import { expect, test, type Page } from './fixtures';
-import { loggedInBefore, startedBefore } from './session';
+import { loggedInBefore, startedBefore, swipe } from './session';
 
 /** `count` more shops of the first campus under the sub-category "快餐简餐", named `name 1`, `name 2`... */
 function moreShops(service: FakeService, name: string, count: number): void {
@@ -41,28 +41,6 @@ async function wheelUntilShown(page: Page, target: Locator): Promise<void> {
     await page.mouse.wheel(0, 600);
     await expect(target).toBeInViewport({ ratio: 1, timeout: 300 });
   }).toPass({ timeout: 20_000 });
-}
-
-/** One finger, moved in small steps and, unless `hold`, lifted at the end. */
-async function swipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  hold = false,
-): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  if (!hold) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
 }
 
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;

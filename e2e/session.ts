@@ -1,3 +1,5 @@
+import type { CDPSession } from '@playwright/test';
+
 import type { Page } from './fixtures';
 
 /** Transitions, sheets and fades end within half a second. */
@@ -68,4 +70,26 @@ export async function clockAt(
   service.setSwitches({ clockMs: ms });
   await page.clock.install({ time: ms });
   await page.clock.resume();
+}
+
+/** One finger, moved in small steps and, unless `hold`, lifted at the end. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  hold = false,
+): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  if (!hold) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
 }

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { DeliveryOrderDetailPageView } from '@/app/ui/pages/order/detail/DeliveryOrderDetailPageView';
+import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
 import { HomePageView } from '@/app/ui/pages/home/HomePageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
@@ -23,7 +25,9 @@ function route<N extends string>(
 
 installSchoolEntryHook();
 
-// Pages load when first opened: start-up evaluates only what the first screen needs.
+// Pages load when first opened: start-up evaluates only what the first screen needs. The errand
+// payment's confirm and detail pages stay in the app: loaded on opening, the payment's result
+// toast went missing between them.
 const PhotoPreviewPage = lazyPage(async () => (await import('./animatedPages')).PhotoPreviewPage);
 const ShopPageView = lazyPage(async () => (await import('./animatedPages')).ShopPageView);
 const LoginPageView = lazyPage(
@@ -57,17 +61,8 @@ const SearchResultPage = lazyPage(
 const ConfirmOrderPageView = lazyPage(
   async () => (await import('@/app/ui/pages/shop/confirm_order/ConfirmOrderPageView')).ConfirmOrderPageView,
 );
-const DeliveryOrderDetailPageView = lazyPage(
-  async () =>
-    (await import('@/app/ui/pages/order/detail/DeliveryOrderDetailPageView')).DeliveryOrderDetailPageView,
-);
 const OrderDetailPageView = lazyPage(
   async () => (await import('@/app/ui/pages/order/detail/OrderDetailPageView')).OrderDetailPageView,
-);
-const PlaceConfirmOrderPageView = lazyPage(
-  async () =>
-    (await import('@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView'))
-      .PlaceConfirmOrderPageView,
 );
 const PlaceOrderPageView = lazyPage(
   async () => (await import('@/app/ui/pages/order/place_order/PlaceOrderPageView')).PlaceOrderPageView,

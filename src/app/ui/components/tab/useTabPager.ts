@@ -21,6 +21,9 @@ export function useTabPager(count: number, options: TabPagerOptions = {}) {
   const [pageWidth, setPageWidth] = useState(0);
   // Where a tap sent the pages; the scroll events on the way there do not change the tab.
   const target = useRef<number | undefined>(undefined);
+  // Where the pages last scrolled to: a resize that leaves them there needs no scroll, and a target
+  // no scroll event will ever reach would make the pager ignore every later swipe.
+  const offset = useRef(0);
 
   const build = (index: number) => setBuilt((was) => (was.has(index) ? was : new Set([...was, index])));
 
@@ -44,13 +47,16 @@ export function useTabPager(count: number, options: TabPagerOptions = {}) {
     }
     if (width === pageWidth) return;
     setPageWidth(width);
-    target.current = selected * width;
-    pager.current?.scrollTo({ x: target.current, animated: false });
+    const aligned = selected * width;
+    if (Math.abs(offset.current - aligned) < 1) return;
+    target.current = aligned;
+    pager.current?.scrollTo({ x: aligned, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     if (target.current !== undefined) {
       if (Math.abs(x - target.current) >= 1) return;
       target.current = undefined;

@@ -48,7 +48,7 @@ export function OrderTabsBody({ data, isPush, initialIndex, barColor, buildList 
             key={tab.id}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => tap(index)}
             onLayout={measureLabel(index)}
           >
