@@ -8,6 +8,30 @@ const SCREENSHOT = Buffer.from(
 );
 
 /** The terms accepted, errand mode chosen and the seeded student logged in, in an earlier run. */
+/**
+ * Records the texts the page shows, however briefly, as `window.shownTexts`: a toast shown just
+ * before its page closes is cut short with it, sooner than a check for it may come round.
+ */
+async function recordShownTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownTexts: string[] }).shownTexts = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.type === 'characterData') shown.push(change.target.textContent ?? '');
+        change.addedNodes.forEach((node) => void (node.textContent && shown.push(node.textContent)));
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const wasShown = (page: Page, text: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as unknown as { shownTexts: string[] }).shownTexts.some((seen) => seen.includes(wanted)),
+    text,
+  );
+
 async function errandStudent(page: Page, service: { loginAs(userId: number): string }) {
   await startedBefore(page, { mode: 'errand' });
   await loggedInBefore(page, service);
@@ -99,6 +123,7 @@ test('an errand order placed, its pay method changed and paid with WeChat, landi
   shot,
 }) => {
   await errandStudent(page, service);
+  await recordShownTexts(page);
   await page.goto('/');
   await page.getByRole('button', { name: '呼叫跑腿' }).click();
   await expect(page.getByRole('heading', { name: '跑腿下单' })).toBeVisible();
@@ -163,7 +188,7 @@ test('an errand order placed, its pay method changed and paid with WeChat, landi
   expect(payTypes.map((request) => request.fields.payType)).toEqual(['20', '10']);
 
   await page.getByRole('button', { name: '去支付' }).click();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect.poll(() => wasShown(page, '支付成功')).toBe(true);
   await shot('paid');
   // The order's detail page, with its number.
   const outTradeNo = String(service.state.sendOrders[0].outTradeNo);

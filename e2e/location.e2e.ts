@@ -9,6 +9,22 @@ async function acceptedPrivacyBefore(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('campus:showPrivacy', 'true'));
 }
 
+/** Counts the app's writes of the stored location in each launch, as `window.locationWrites`. */
+async function countLocationWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { locationWrites: number };
+    const setItem = Storage.prototype.setItem;
+    counted.locationWrites = 0;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'campus:LoationKey') counted.locationWrites += 1;
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+const locationWrites = (page: Page) =>
+  page.evaluate(() => (window as unknown as { locationWrites: number }).locationWrites);
+
 async function storedLocation(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => localStorage.getItem('campus:LoationKey'));
   return JSON.parse(text ?? 'null') as Record<string, unknown>;
@@ -23,6 +39,7 @@ test('a first start near the second campus asks to switch, and a restart keeps t
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(NEAR_SOUTH_LAKE);
   await acceptedPrivacyBefore(page);
+  await countLocationWrites(page);
   const nearAreaRequests = () => service.received.filter((request) => request.path === '/area/getNearArea');
   const bannerRequests = () => service.received.filter((request) => request.path === '/banner/listAll');
 
@@ -67,11 +84,20 @@ test('a first start near the second campus asks to switch, and a restart keeps t
   await expect(page.getByTestId('home-navigation-bar').getByTestId('home-area-button')).toHaveText(
     '南湖校区',
   );
-  // This launch positions again; the fix is nearest the stored area, so it is taken without asking.
+  // This launch positions again; the fix is nearest the stored area, so it is taken without asking
+  // and the location written again.
   await expect.poll(() => nearAreaRequests().length).toBe(2);
-  // Applying it writes the location again, which reloads the home banners.
-  await expect.poll(() => bannerRequests().length).toBe(4);
+  await expect.poll(() => locationWrites(page)).toBe(1);
   await expect(page.getByText(/当前定位站点是/)).toHaveCount(0);
+  // The home asks for the stored area's banners: once at its start, and again on the write when
+  // that comes after it.
+  await expect.poll(() => bannerRequests().length).toBeGreaterThan(2);
+  expect(
+    bannerRequests()
+      .slice(2)
+      .map((request) => request.fields.areaId),
+  ).not.toContain('1');
+  await expect(page.getByTestId('banner-carousel')).toHaveCount(0);
   expect(await storedLocation(page)).toMatchObject({ areaId: '2', areaName: '南湖校区' });
   await shot('restarted');
 });
@@ -90,11 +116,13 @@ test('"取消" keeps the default campus, and nothing is stored', async ({ page, 
   expect(await page.evaluate(() => localStorage.getItem('campus:LoationKey'))).toBeNull();
   await shot('cancelled');
 
-  // The default campus's two home banners take turns by themselves.
+  // The default campus's two home banners take turns by themselves (every 3 s).
+  await expect(page.locator('[data-testid^="banner-dot"]')).toHaveCount(2);
   const currentDot = () =>
     page
       .locator('[data-testid^="banner-dot"]')
       .evaluateAll((dots) => dots.findIndex((dot) => dot.dataset.testid === 'banner-dot-current'));
   const first = await currentDot();
-  await expect.poll(currentDot, { timeout: 5_000 }).toBe(1 - first);
+  expect([0, 1]).toContain(first);
+  await expect.poll(currentDot).toBe(1 - first);
 });

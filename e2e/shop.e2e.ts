@@ -60,6 +60,13 @@ test('a shop from the home list: scroll until the tabs pin, on to the end, and t
   // The tabs climb with the page and then stay under the collapsed header, 50 from the top.
   const tabs = shop.getByRole('tablist');
   const top = async () => (await tabs.boundingBox())!.y;
+  // The tabs go under the introduction once its height is measured, a frame after it shows.
+  const notice = shop.getByText(/^公告：/);
+  const noticeBottom = async () => {
+    const box = (await notice.boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(async () => (await top()) >= (await noticeBottom())).toBe(true);
   const opened = await top();
   await drag(page, 187, 400, -200);
   await expect.poll(top).toBeLessThan(opened);

@@ -259,6 +259,20 @@ describe('a fix', () => {
     expect(location.areaId).toBe('1');
   });
 
+  test('nearest to another area, arriving before the first page is up, asks once the page is there', async () => {
+    const location = register();
+    location.start();
+    harness.client.emit(NEAR_SOUTH);
+    await waitFor(() => expect(requestsTo('/area/getNearArea')).toHaveLength(1));
+    await harness.settleRequests();
+
+    renderWithNavigation([{ name: '/', page: () => <Text>首页</Text> }]);
+    expect(await screen.findByText('当前定位站点是南湖校区,是否进行切换')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('切换'));
+    await waitFor(() => expect(written).toHaveLength(1));
+    expect(location.areaId).toBe('2');
+  });
+
   test('nearest to another area asks first; "切换" takes that area', async () => {
     const location = await started();
     const before = Get.version(LocationController);

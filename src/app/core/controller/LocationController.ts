@@ -4,6 +4,7 @@ import * as areaApi from '@/app/data/api/area';
 import { AreaModel } from '@/app/data/models/AreaModel';
 import { LocationModel } from '@/app/data/models/LocationModel';
 import { isJsonObject, textOf, type JsonObject, type JsonValue } from '@/platform/json';
+import { whenNavigationReady } from '@/platform/navigation';
 import {
   createLocationClient,
   type LocationClient,
@@ -233,6 +234,9 @@ export class LocationController extends BaseController {
     if (this.locationModel.areaId === textOf(area.id)) {
       this.applyFix(result, area);
     } else {
+      // The fix can come before the first page is up; the question waits for it.
+      await whenNavigationReady();
+      if (this.isClosed) return;
       this.showAreaChangeAlert(textOrEmpty(area.name), () => this.applyFix(result, area));
     }
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { GlobalEvent, ShopCartRefreshEvent } from '@/app/core/event_model';
@@ -8,7 +8,7 @@ import { Nav, useRouteArguments } from '@/platform/navigation';
 import { Get } from '@/platform/state';
 import { textOf } from '@/platform/json';
 import { locatedIn, serviceHarness } from '@/test/serviceHarness';
-import { renderWithNavigation } from '@/test/renderWithNavigation';
+import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 
 import { BROKEN_SHOP_ID } from '../../../../../fake-service/seed/shopPage';
 import { TestClient } from '../../../../../fake-service/testClient';
@@ -59,10 +59,25 @@ async function addToCart(token: string, productId: number, num: number, skuIdsJs
   expect(reply.code).toBe(200);
 }
 
+/** Holds the service's replies to `path` until the returned function is called. */
+function holdRepliesTo(path: string): () => void {
+  const send = jest.mocked(fetch).getMockImplementation()!;
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  jest.mocked(fetch).mockImplementation(async (input, init) => {
+    const reply = send(input, init);
+    if (String(input instanceof Request ? input.url : input).endsWith(path)) await released;
+    return reply;
+  });
+  return release;
+}
+
 test('the page asks for its shop and the cart lines of it, and shows nothing before the shop arrives', async () => {
+  const release = holdRepliesTo('/shop/shopIndex');
   render();
   await act(async () => void Nav.toNamed('/shop/detail', 101));
   expect(within(shopPages()[0]).queryByText('月售1268')).not.toBeOnTheScreen();
+  release();
   await harness.drain();
   expect(harness.fieldsSentTo('/shop/shopIndex')).toEqual([expect.objectContaining({ shopId: '101' })]);
   expect(harness.fieldsSentTo('/shopCar/listMyShop')).toEqual([
@@ -141,9 +156,13 @@ test('a cart refresh event reloads the lines until the page has closed', async (
   await harness.drain();
   expect(harness.fieldsSentTo('/shopCar/listMyShop')).toHaveLength(2);
 
+  // Closed with its page: after the transition and the frame after it, on a clock of the test's own
+  // so that a busy machine cannot stretch them past the wait.
+  jest.useFakeTimers();
   await act(async () => void Nav.back());
-  // Closed with its page: after the transition and the frame after it.
-  await waitFor(() => expect(shop.isClosed).toBe(true));
+  await settle();
+  expect(shop.isClosed).toBe(true);
+  jest.useRealTimers();
   GlobalEvent.instance.eventBus.fire(new ShopCartRefreshEvent());
   await harness.drain();
   expect(harness.fieldsSentTo('/shopCar/listMyShop')).toHaveLength(2);
