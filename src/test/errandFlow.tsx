@@ -13,7 +13,7 @@ import { decodeJson, encodeJson } from '@/platform/json';
 import { Nav, useRouteArguments } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 import { Get } from '@/platform/state';
-import { describeArguments } from '@/app/routes/PlaceholderPage';
+import { describeArguments } from './PlaceholderPage';
 
 import { addresses } from '../../fake-service/seed/checkout';
 import { addressJson, errandAddresses } from '../../fake-service/seed/errandOrder';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { describeArguments } from '@/app/routes/PlaceholderPage';
+import { describeArguments } from './PlaceholderPage';
 import { useNavRoute, useRouteArguments } from '@/platform/navigation';
 
 /** A stand-in screen that shows which route opened and with what: "<name> <arguments>". */

@@ -5,7 +5,7 @@ import { renderWithNavigation, settle } from '@/test/renderWithNavigation';
 import { UncheckedNav } from '@/test/uncheckedNav';
 
 import { AppPages } from './AppPages';
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/test/PlaceholderPage';
 
 test('the 35 routes in order, with their transitions and back-swipe switches', () => {
   expect(AppPages.pages.map(({ name, transition, popGesture }) => [name, transition, popGesture])).toEqual([

@@ -12,8 +12,6 @@ import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
 import { lazyPage, type PageRoute, type Transition } from '@/platform/navigation';
 
-import { PlaceholderPage } from './PlaceholderPage';
-
 function route<N extends string>(
   name: N,
   page: () => ReactElement,
@@ -108,7 +106,6 @@ const SchoolQrScannerPageView = lazyPage(
     (await import('@/app/ui/pages/person/school/qr_scanner/SchoolQrScannerPageView')).SchoolQrScannerPageView,
 );
 
-// Pages of features not built yet stand in as placeholders until their own work replaces them.
 const pages = [
   route('/', () => <RootPageView />, 'fade'),
   route('/home', () => <HomePageView />, 'fade'),

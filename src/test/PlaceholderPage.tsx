@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { encodeJson } from '@/platform/json';
 import { Nav, useRouteArguments } from '@/platform/navigation';
 
-import { ColorConstants } from '../core/constants/ColorConstants';
+import { ColorConstants } from '@/app/core/constants/ColorConstants';
 
 /** The arguments as text: JSON where they are JSON, else their own text form. */
 export function describeArguments(args: unknown): string {
