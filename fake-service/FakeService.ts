@@ -44,7 +44,12 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// A reply held back by a fault must not keep a finished test run alive.
+const sleep = (ms: number) =>
+  new Promise((done) => {
+    const timer: { unref?: () => void } = setTimeout(done, ms);
+    timer.unref?.();
+  });
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
