@@ -28,14 +28,12 @@ async function fillCart(service: FakeService, token: string) {
 }
 
 async function openCart(page: Page, service: FakeService) {
-  await startedBefore(page, { mode: 'takeout', hooks: true });
+  await startedBefore(page, { mode: 'takeout' });
   await fillCart(service, await loggedInBefore(page, service));
   await page.goto('/');
   await expect(page.getByTestId('home-navigation-bar')).toBeVisible();
-  // The person page that leads to the cart is not built yet: open the cart as its shortcut will.
-  await page.evaluate(() =>
-    (window as unknown as { __openRoute: (name: string) => void }).__openRoute('/person/shop/cart'),
-  );
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '购物车' }).click();
   await expect(page.getByRole('heading', { name: '购物车' })).toBeVisible();
 }
 
@@ -80,7 +78,8 @@ test('the cart: marking lines, emptying a shop, and paying for the other one', a
   await card(page, TEA_SHOP).getByText('去结算').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '购物车' })).toHaveCount(0);
-  await expect(page.getByTestId('home-navigation-bar')).toBeVisible();
+  // Back on the person page the cart was opened from.
+  await expect(page.getByText('店铺订单')).toBeVisible();
   await shot('paid');
   const order = service.state.shopOrders.find(
     (candidate) => candidate.shopId === 101 && candidate.ownerUserId === 1001 && candidate.id >= 900001,

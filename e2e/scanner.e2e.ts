@@ -42,10 +42,8 @@ test('an ambassador scans an order’s code from the ambassador page and lands o
   const codes = await schoolCodes(service.url);
   await loggedInAs(page, service, AMBASSADOR);
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.evaluate(() => {
-    void (window as unknown as { __schoolEntry: { open(): Promise<void> } }).__schoolEntry.open();
-  });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('校园大使', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '校园大使' })).toBeVisible();
   await page.getByRole('button', { name: '扫码取货' }).click();
   await expect(page.getByRole('button', { name: '闪光灯' })).toBeVisible();

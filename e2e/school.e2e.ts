@@ -9,14 +9,11 @@ async function loggedInAs(page: Page, service: { loginAs(id: number): string }, 
   await loggedInBefore(page, service, who);
 }
 
-/** The ambassador entry, as the person page's row will open it. */
+/** The ambassador entry on the person page's menu. */
 async function openAmbassadorEntry(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  // Not awaited in the page: opening resolves only when the ambassador page closes.
-  await page.evaluate(() => {
-    void (window as unknown as { __schoolEntry: { open(): Promise<void> } }).__schoolEntry.open();
-  });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('校园大使', { exact: true }).click();
 }
 
 const schoolPage = (page: Page) => page.getByTestId('school-page');

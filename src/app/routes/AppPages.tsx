@@ -6,7 +6,6 @@ import { HomePageView } from '@/app/ui/pages/home/HomePageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
 import { buildPersonPage } from '@/app/ui/pages/person/buildPersonPage';
-import { installSchoolEntryHook } from '@/app/ui/pages/person/school/schoolEntryHook';
 import { VipPageView } from '@/app/ui/pages/vip/VipPageView';
 import { RootPageView } from '@/app/ui/pages/root/RootPageView';
 import { SearchRoute } from '@/app/ui/pages/search/SearchPageView';
@@ -20,8 +19,6 @@ function route<N extends string>(
 ): PageRoute & { name: N } {
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
-
-installSchoolEntryHook();
 
 // Pages load when first opened: start-up evaluates only what the first screen needs. The errand
 // payment's confirm and detail pages stay in the app: loaded on opening, the payment's result
