@@ -1,32 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import type { FakeService } from '../fake-service/FakeService';
-
-/** The privacy terms accepted in an earlier run, in takeout mode. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '1');
-  });
-}
-
-async function loggedIn(page: Page, service: FakeService): Promise<string> {
-  const token = service.loginAs(1001);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((text) => localStorage.setItem('campus:UserDataKey', text), JSON.stringify(user));
-  return token;
-}
+import { loggedInBefore, startedBefore } from './session';
 
 /** A finger swipe from (x, y) sideways by dx, in small steps as a phone reports them. */
 async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
@@ -56,8 +29,8 @@ test('a goods from the shop: swipe its pictures, add it with options, the bar, c
   service,
   shot,
 }) => {
-  await returningUser(page);
-  const token = await loggedIn(page, service);
+  await startedBefore(page, { mode: 'takeout' });
+  const token = await loggedInBefore(page, service);
   await openGoodsFromShop(page, '波霸奶茶');
   const detail = page.getByTestId('goods-detail-page');
   await expect(detail.getByText('经典奶茶配Q弹波霸')).toBeVisible();
@@ -119,8 +92,8 @@ test('a goods from the shop: swipe its pictures, add it with options, the bar, c
 });
 
 test('"店铺" puts the shop page in the place of the goods detail', async ({ page, service, shot }) => {
-  await returningUser(page);
-  await loggedIn(page, service);
+  await startedBefore(page, { mode: 'takeout' });
+  await loggedInBefore(page, service);
   await openGoodsFromShop(page, '满杯百香果');
   const detail = page.getByTestId('goods-detail-page');
   await detail.getByRole('button', { name: '加入满杯百香果' }).click();

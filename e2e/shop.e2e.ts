@@ -1,32 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import type { FakeService } from '../fake-service/FakeService';
-
-/** The privacy terms accepted in an earlier run, in takeout mode. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('campus:showPrivacy', 'true');
-    localStorage.setItem('campus:VarnetTabChangeKey', '1');
-  });
-}
-
-async function loggedIn(page: Page, service: FakeService): Promise<string> {
-  const token = service.loginAs(1001);
-  const user = {
-    id: 1001,
-    userName: '13800138000',
-    token,
-    userType: 1,
-    lastLoginTime: 0,
-    areaId: 1,
-    shopId: 0,
-    roleId: 0,
-    nickName: '小林',
-    avatar: '',
-    gender: 1,
-  };
-  await page.addInitScript((text) => localStorage.setItem('campus:UserDataKey', text), JSON.stringify(user));
-  return token;
-}
+import { loggedInBefore, startedBefore } from './session';
 
 /** A finger drag from (x, y) by dy, in small steps as a phone reports them. */
 async function drag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
@@ -48,7 +21,7 @@ test('a shop from the home list: scroll until the tabs pin, on to the end, and t
   page,
   shot,
 }) => {
-  await returningUser(page);
+  await startedBefore(page, { mode: 'takeout' });
   await openShop(page, '一点点奶茶(东湖店)');
   const shop = page.getByTestId('shop-page');
   await expect(shop.getByText('月售1268')).toBeVisible();
@@ -118,14 +91,14 @@ test('taking a shop coupon: logged out it opens the login page, logged in it is 
   service,
   shot,
 }) => {
-  await returningUser(page);
+  await startedBefore(page, { mode: 'takeout' });
   await openShop(page, '一点点奶茶(东湖店)');
   await page.getByRole('button', { name: '¥5.00满30.00领取' }).click();
   await expect(page.getByText('获取短信验证码')).toBeVisible();
   expect(service.received.filter((request) => request.path === '/userCoupon/getShopCoupon')).toEqual([]);
   await shot('login');
 
-  const token = await loggedIn(page, service);
+  const token = await loggedInBefore(page, service);
   await openShop(page, '一点点奶茶(东湖店)');
   await page.getByRole('button', { name: '¥3.50满20.00领取' }).click();
   await expect(page.getByText('领取成功')).toBeVisible();
@@ -141,8 +114,8 @@ test('the goods tab: add plain goods and goods with specifications, the cart she
   service,
   shot,
 }) => {
-  await returningUser(page);
-  const token = await loggedIn(page, service);
+  await startedBefore(page, { mode: 'takeout' });
+  const token = await loggedInBefore(page, service);
   await openShop(page, '一点点奶茶(东湖店)');
   const shop = page.getByTestId('shop-page');
   const list = shop.getByTestId('goods-list');
