@@ -1,7 +1,7 @@
 /**
  * Runs in the page before any script: a stand-in for React's developer-tools hook that counts,
- * at each commit, the components mounted and the components rendered again, until `text` first
- * shows in the document, and notes when that was.
+ * at each commit, the components it mounted and the components it rendered again, until `text`
+ * first shows in the document, and notes when that was.
  */
 export function installPageProbes(text: string): void {
   interface Fiber {
@@ -16,17 +16,23 @@ export function installPageProbes(text: string): void {
   // Function, class, forwardRef and memo components; host nodes and fragments are not counted.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
+  // React reuses a fiber object untouched when its subtree did no work in a commit; the objects
+  // of the last committed tree tell those apart from the ones this commit made or re-rendered.
+  let lastTree = new Set<Fiber>();
   const count = (root: Fiber | null) => {
+    const tree = new Set<Fiber>();
     const stack: Fiber[] = root ? [root] : [];
     while (stack.length > 0) {
       const fiber = stack.pop()!;
-      if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK) {
-        if (fiber.alternate) probe.rerenders += 1;
-        else probe.mounts += 1;
+      tree.add(fiber);
+      if (!lastTree.has(fiber) && COMPONENT_TAGS.has(fiber.tag)) {
+        if (!fiber.alternate) probe.mounts += 1;
+        else if (fiber.flags & PERFORMED_WORK) probe.rerenders += 1;
       }
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
+    lastTree = tree;
   };
   const renderers = new Map<number, unknown>();
   (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {

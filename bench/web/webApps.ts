@@ -38,6 +38,7 @@ export function exportApps(): void {
       env: { ...process.env, CI: '1' },
     });
   expo(root, app.dir);
+  if (process.env.NOBARE) return;
   expo(join(root, 'bench', 'bare'), bare.dir);
 }
 

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Picture, type PictureFit } from '@/platform/image/Picture';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,7 +23,7 @@ export interface MyImageProps {
 
 const DEFAULT_PLACEHOLDER = 'ic_p';
 
-const contentFit: Record<ImageFit, ImageContentFit> = {
+const contentFit: Record<ImageFit, PictureFit> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
@@ -61,7 +61,7 @@ function AssetImage({
   const png = imageAssets[name];
   if (png !== undefined) {
     return (
-      <Image testID={testID} source={png} contentFit={contentFit[fit ?? 'cover']} style={[size, style]} />
+      <Picture testID={testID} source={png} contentFit={contentFit[fit ?? 'cover']} style={[size, style]} />
     );
   }
   const Svg = svgAssets[name];
@@ -85,7 +85,7 @@ function MyImageView({ src, fit = 'cover', width, height, placeholder, style, te
   }
   const loading = imageAssets[placeholder ? placeholder : DEFAULT_PLACEHOLDER];
   return (
-    <Image
+    <Picture
       testID={testID}
       source={{ uri: picture.uri }}
       cachePolicy="disk"
@@ -121,6 +121,6 @@ function sameImage(a: MyImageProps, b: MyImageProps): boolean {
 /**
  * A picture from a reference: a network picture (kept in the disk cache) for a full address or
  * a storage path, else an asset of assets/images by name. It is drawn again only when what it
- * shows changes: a redraw of expo-image costs a layout, and lists rebuild their rows often.
+ * shows changes: a redraw of a picture costs a layout, and lists rebuild their rows often.
  */
 export const MyImage = memo(MyImageView, sameImage);

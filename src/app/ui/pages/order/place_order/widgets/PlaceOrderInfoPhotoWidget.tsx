@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/image/Picture';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -23,7 +23,7 @@ export function PlaceOrderInfoPhotoWidget() {
                 accessibilityLabel={`截图${index + 1}`}
                 onPress={() => controller.photoPreview(index)}
               >
-                <Image source={{ uri: file.path }} style={styles.thumb} contentFit="cover" />
+                <Picture source={{ uri: file.path }} style={styles.thumb} contentFit="cover" />
                 {status === 'uploading' && <Text style={styles.badge}>上传中</Text>}
                 {status === 'failed' && <Text style={[styles.badge, styles.failed]}>上传失败</Text>}
               </Pressable>
