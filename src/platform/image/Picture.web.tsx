@@ -23,8 +23,8 @@ const layer = (fit: ImageContentFit | undefined, shown: boolean): CSSProperties 
 });
 
 /**
- * The browser's picture: an `img` in a box, with the placeholder under it until the picture has
- * loaded (and in its place when it fails). It keeps to the props the app gives expo-image, at a
+ * The browser's picture: an `img` in a box, the placeholder shown in its place until it has loaded
+ * (and for good when it fails). It keeps to the props the app gives expo-image, at a
  * fraction of expo-image's web components per picture: home lists show well over a hundred.
  */
 export function Picture({
