@@ -43,6 +43,17 @@ test('posts a URL-encoded form in key order with only the form content type', as
   ]);
 });
 
+test('a URL-encoded form goes out within the call, before its caller gives up the thread', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  try {
+    const replied = postForm(`${base}/zop/appVersion/checkLastVer`, { versionCode: 100, appType: '1' });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(await replied).toMatchObject({ ok: true, status: 200 });
+  } finally {
+    fetchSpy.mockRestore();
+  }
+});
+
 test('posts a multipart form: text parts and a file part under the name the caller chose', async () => {
   const picked = new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/jpeg' });
   const result = await postForm(

@@ -19,9 +19,11 @@ export async function postForm(
   const receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeouts.receiveTimeoutMs;
   const guard = new ExchangeGuard(options.signal);
   try {
-    const { body, contentType } = await guard.race(
-      options.multipart ? multipartBody(fields) : Promise.resolve(urlEncodedBody(fields)),
-    );
+    // A form's body is ready at once, so its request goes out within this call, even when the
+    // caller is in a long task such as the first build of a page.
+    const { body, contentType } = options.multipart
+      ? await guard.race(multipartBody(fields))
+      : urlEncodedBody(fields);
     const sending = fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': contentType },
