@@ -6,11 +6,13 @@ const shopCard = (page: Page, name: string) => page.getByTestId('shop-card').fil
 
 function picturesOf(page: Page, shopName: string) {
   return shopCard(page, shopName).evaluate((row) =>
-    [...row.querySelectorAll('img')].slice(0, 2).map((img) => ({
-      src: new URL(img.src).pathname,
-      loaded: img.complete && img.naturalWidth > 0,
-      shown: getComputedStyle(img).opacity === '1',
-    })),
+    Array.from(row.querySelectorAll('img'))
+      .slice(0, 2)
+      .map((img) => ({
+        src: new URL(img.src).pathname,
+        loaded: img.complete && img.naturalWidth > 0,
+        shown: getComputedStyle(img).opacity === '1',
+      })),
   );
 }
 

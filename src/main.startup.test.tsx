@@ -23,12 +23,15 @@ const orientation: { lockAsync: jest.Mock } = jest.requireMock('expo-screen-orie
 const LONG_LIVED = ['AppController', 'UserController', 'LocationController'];
 // Registered as the root page is first built: the home card's, the root page's, the takeout home's.
 // The root controller registers the person tab's controller as it is made, before the home's.
-const ROOT_PAGE = [
+// The home facing the user registers its controller first; the other home is built right after
+// the first frame.
+const rootPage = (mode: number) => [
   'PersonController',
   'HomeController',
   'RootController',
-  'EleHomeController',
-  'DeliveryHomeController',
+  ...(mode === 1
+    ? ['EleHomeController', 'DeliveryHomeController']
+    : ['DeliveryHomeController', 'EleHomeController']),
 ];
 
 let steps: string[];
@@ -104,7 +107,7 @@ test.each([
     'status bar light',
     'portrait',
     'shell',
-    ...ROOT_PAGE,
+    ...rootPage(mode),
   ]);
   expect(storage.read(MODE_KEY)).toBe(mode);
   expect(Get.find(AppController).isEle).toBe(mode === 1);

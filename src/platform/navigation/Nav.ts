@@ -286,7 +286,8 @@ export const navHost = {
         firstRouteKey ??= rootState()?.routes[0]?.key;
         return key;
       },
-      isLongLived: (key) => key === firstRouteKey,
+      // Before the navigator has a state, the only screen being built is the first route's.
+      isLongLived: (key) => key === (firstRouteKey ??= rootState()?.routes[0]?.key ?? key),
       isOnStack: (key) => rootState()?.routes.some((route) => route.key === key) ?? true,
     });
   },

@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
+import { ScreenRouteContext } from '@/platform/state';
+
 import { navHost } from './Nav';
 import { RouteContext } from './RouteContext';
 
@@ -23,5 +25,9 @@ export function RouteScreen({ route, build }: Props) {
     return () => navHost.screenUnmounted(key);
   }, [key]);
 
-  return <RouteContext.Provider value={identity}>{page}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={identity}>
+      <ScreenRouteContext.Provider value={key}>{page}</ScreenRouteContext.Provider>
+    </RouteContext.Provider>
+  );
 }

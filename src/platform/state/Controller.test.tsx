@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Nav } from '@/platform/navigation';
@@ -138,5 +139,41 @@ describe('the controller kernel', () => {
     expect(Get.find(PageController)).not.toBe(old);
     expect(screen.getByText(`页 ${old.serial + 1} 可用`)).toBeOnTheScreen();
     expect(Nav.routes.map((route) => route.name)).toEqual(['/', '/page']);
+  });
+  test('a part a page builds late, under a page pushed over it, registers for the page it is in', async () => {
+    let buildPart!: () => void;
+    function LatePart() {
+      const controller = useController(ListController, { init: () => new ListController() });
+      return <Text>{controller.isClosed ? '部分已关闭' : '部分可用'}</Text>;
+    }
+    function Below() {
+      const [built, setBuilt] = useState(false);
+      useEffect(() => {
+        buildPart = () => setBuilt(true);
+      }, []);
+      return built ? <LatePart /> : <Text>下层</Text>;
+    }
+    jest.useFakeTimers();
+    renderWithNavigation([
+      { name: '/', page: () => <Text>首页</Text> },
+      { name: '/below', page: () => <Below /> },
+      { name: '/page', page: () => <Text>上层</Text> },
+    ]);
+    await settle();
+    await act(async () => void UncheckedNav.toNamed('/below'));
+    await settle();
+    await act(async () => void UncheckedNav.toNamed('/page'));
+    await settle();
+
+    act(() => buildPart());
+    const part = Get.find(ListController);
+    await act(async () => Nav.back());
+    await settle();
+
+    expect(part.isClosed).toBe(false);
+    expect(screen.getByText('部分可用')).toBeOnTheScreen();
+    await act(async () => Nav.back());
+    await settle();
+    expect(part.isClosed).toBe(true);
   });
 });

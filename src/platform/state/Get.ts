@@ -71,16 +71,17 @@ export class ControllerContainer {
   /**
    * Registers the controller under its class and the tag, runs its start hook at once and its
    * ready hook a frame later. When that class and tag are registered already, the registered
-   * controller stays and is returned; the given one is dropped unstarted.
+   * controller stays and is returned; the given one is dropped unstarted. It belongs to the route
+   * on top, or to `routeOfBuild`, the route of the screen whose build registers it.
    */
-  put<T extends Controller>(controller: T, tag?: string): T {
+  put<T extends Controller>(controller: T, tag?: string, routeOfBuild?: string): T {
     const slot = this.slotOf(controller.constructor as ControllerType<T>, tag);
     const existing = this.entries.get(slot);
     // One whose route has left the stack only waits to close: a new page gets a controller of its own.
     if (existing && !this.isLeaving(existing)) return existing.controller as T;
     if (existing) this.leaving.add(existing);
 
-    const routeKey = this.routeScope?.topRouteKey();
+    const routeKey = routeOfBuild ?? this.routeScope?.topRouteKey();
     const entry: Entry = {
       controller,
       slot,

@@ -7,5 +7,6 @@ export {
   type RouteScope,
 } from './Get';
 export { GetBuilder, type GetBuilderProps } from './GetBuilder';
-export { useController, type UseControllerOptions } from './useController';
+export { ScreenRouteContext } from './ScreenRouteContext';
+export { useController, useRegistration, type UseControllerOptions } from './useController';
 export { scheduleNotify } from './notify';

@@ -2,6 +2,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './Controller';
 import { Get, type ControllerType } from './Get';
+import { useScreenRoute } from './ScreenRouteContext';
 
 export interface UseControllerOptions<T extends Controller> {
   tag?: string;
@@ -13,7 +14,8 @@ export interface UseControllerOptions<T extends Controller> {
 
 /**
  * The builder hook: the registered controller of that type and tag, and a rebuild of the calling
- * component on each of its `update()` calls. With `init`, the first build registers it.
+ * component on each of its `update()` calls. With `init`, the first build registers it, bound to
+ * the route of the screen it is built in.
  */
 export function useController<T extends Controller>(
   type: ControllerType<T>,
@@ -22,7 +24,8 @@ export function useController<T extends Controller>(
   const tag = options?.tag;
   const init = options?.init;
   const id = options?.id;
-  if (init && !Get.isInService(type, tag)) Get.put(init(), tag);
+  const screenRoute = useScreenRoute();
+  if (init && !Get.isInService(type, tag)) Get.put(init(), tag, screenRoute);
 
   const subscribe = useCallback(
     (listener: () => void) => Get.subscribe(type, tag, listener, id),
@@ -34,4 +37,20 @@ export function useController<T extends Controller>(
   // same route may have registered its own; it may build once more after its controller closed.
   const [first] = useState(() => Get.find(type, tag));
   return first.isClosed ? (Get.tryFind(type, tag) ?? first) : first;
+}
+
+/**
+ * Registers the controller `init` makes at the first build, bound to the route of the screen it is
+ * built in, unless one of that type and tag is registered; the component is not rebuilt by it.
+ */
+export function useRegistration<T extends Controller>(
+  type: ControllerType<T>,
+  init: () => T,
+  tag?: string,
+): T {
+  const screenRoute = useScreenRoute();
+  const [controller] = useState(() =>
+    Get.isInService(type, tag) ? Get.find(type, tag) : Get.put(init(), tag, screenRoute),
+  );
+  return controller;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BuildLater } from '../later/BuildLater';
 import type { FlipController } from './FlipController';
 import { FlipTurn } from './FlipTurn';
 
@@ -34,8 +35,9 @@ const PERSPECTIVE = 500;
 
 /**
  * A card with two faces that turns over in 3D whenever its controller is toggled. Both faces stay
- * mounted and keep their state; only the one facing the viewer is drawn, and they swap when the
- * card stands edge-on, half way through the turn.
+ * mounted and keep their state (the one facing away is built right after the first frame); only
+ * the one facing the viewer is drawn, and they swap when the card stands edge-on, half way through
+ * the turn.
  */
 export function Flip({
   firstChild,
@@ -91,9 +93,11 @@ export function Flip({
 
   return (
     <Animated.View style={[styles.card, style, cardStyle]}>
-      <Face drawn={isFront}>{firstChild}</Face>
+      <Face drawn={isFront}>
+        <BuildLater now={isFront}>{firstChild}</BuildLater>
+      </Face>
       <Face drawn={!isFront} style={vertical ? styles.backOfVertical : styles.backOfHorizontal}>
-        {secondChild}
+        <BuildLater now={!isFront}>{secondChild}</BuildLater>
       </Face>
     </Animated.View>
   );

@@ -56,9 +56,6 @@ export function ShopListWidget({
           renderItem={({ item }) => _createItem(item)}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={header}
-          // A screen holds about five rows; the rest follow in later batches, not in the first commit.
-          initialNumToRender={5}
-          windowSize={7}
           contentContainerStyle={styles.rows}
           onScroll={scrolled}
           scrollEventThrottle={16}

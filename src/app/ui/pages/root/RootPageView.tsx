@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { BuildLater } from '@/app/ui/components/later/BuildLater';
 import { svgAssets } from '@/app/core/constants/ImageAssets';
 import { useController } from '@/platform/state';
 
@@ -29,8 +30,9 @@ function BarItem({ item, first, onPress }: { item: BottomBarItem; first: boolean
 }
 
 /**
- * The page of "/": the home, orders and person tabs, all three built at once and kept, only the
- * chosen one shown, over the bottom bar whose first item also switches the mode.
+ * The page of "/": the home, orders and person tabs, all three built at start and kept, only the
+ * chosen one shown, over the bottom bar whose first item also switches the mode. The hidden two
+ * are built right after the first frame, so that the home does not wait for them.
  */
 export function RootPageView() {
   const root = useController(RootController, { init: () => new RootController() });
@@ -45,7 +47,7 @@ export function RootPageView() {
             style={[StyleSheet.absoluteFill, index !== root.selectIndex && styles.hidden]}
             aria-hidden={index !== root.selectIndex}
           >
-            {page}
+            <BuildLater now={index === root.selectIndex}>{page}</BuildLater>
           </View>
         ))}
       </View>

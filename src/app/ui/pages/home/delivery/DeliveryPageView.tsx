@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
-import { Get } from '@/platform/state';
+import { useRegistration } from '@/platform/state';
 
 import { DeliveryHomeController } from './DeliveryHomeController';
 import { DeliveryNavBarWidget } from './widgets/DeliveryNavBarWidget';
@@ -14,7 +13,7 @@ import { HomeDeliveryMapWidget } from './widgets/HomeDeliveryMapWidget';
  */
 export function DeliveryPageView() {
   // Registered once; only the map part rebuilds with it.
-  useState(() => Get.put(new DeliveryHomeController()));
+  useRegistration(DeliveryHomeController, () => new DeliveryHomeController());
   return (
     <View style={styles.page}>
       <DeliveryNavBarWidget />
