@@ -38,7 +38,6 @@ export function exportApps(): void {
       env: { ...process.env, CI: '1' },
     });
   expo(root, app.dir);
-  if (process.env.NOBARE) return;
   expo(join(root, 'bench', 'bare'), bare.dir);
 }
 

@@ -7,12 +7,15 @@ import { installPageProbes } from './pageProbes';
 import { app, bare, bundleSize, exportApps, type WebApp } from './webApps';
 
 const LOADS = 10;
+const SETTLE_MS = 1000;
 const NEAR_EAST_LAKE = { latitude: 30.5428, longitude: 114.3562 };
 
 interface Load {
   fcpMs: number;
   readyMs: number;
   heapMb: number;
+  /** The same a second later, once the work deferred past the first screen is done. */
+  settledHeapMb: number;
   mounts: number;
   rerenders: number;
 }
@@ -60,10 +63,14 @@ async function load(browser: Browser, url: string, webApp: WebApp, cpuSlowdown: 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const settledHeap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return {
       fcpMs: probe.fcpMs,
       readyMs: probe.textAtMs,
       heapMb: heap.usedSize / 1e6,
+      settledHeapMb: settledHeap.usedSize / 1e6,
       mounts: probe.mounts,
       rerenders: probe.rerenders,
     };
@@ -141,6 +148,12 @@ export async function runWebLoadBenchmark(): Promise<string> {
       pick(loads.bare, 'heapMb'),
       'MB',
       1.6,
+    ),
+    row(
+      'JS heap after GC, a second later',
+      pick(loads.app, 'settledHeapMb'),
+      pick(loads.bare, 'settledHeapMb'),
+      'MB',
     ),
     row('components mounted before it', pick(loads.app, 'mounts'), pick(loads.bare, 'mounts'), ''),
     row('components re-rendered before it', pick(loads.app, 'rerenders'), pick(loads.bare, 'rerenders'), ''),

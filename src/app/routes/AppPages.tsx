@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { DeliveryOrderDetailPageView } from '@/app/ui/pages/order/detail/DeliveryOrderDetailPageView';
-import { PlaceConfirmOrderPageView } from '@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView';
 import { HomePageView } from '@/app/ui/pages/home/HomePageView';
 import { buildLoginVertifyCodePage } from '@/app/ui/pages/login/LoginVertifyCodePage';
 import { OrderPageView } from '@/app/ui/pages/order/OrderPageView';
@@ -20,9 +18,16 @@ function route<N extends string>(
   return popGesture === undefined ? { name, page, transition } : { name, page, transition, popGesture };
 }
 
-// Pages load when first opened: start-up evaluates only what the first screen needs. The errand
-// payment's confirm and detail pages stay in the app: loaded on opening, the payment's result
-// toast went missing between them.
+// Pages load when first opened: start-up loads only what the first screen needs.
+const DeliveryOrderDetailPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/detail/DeliveryOrderDetailPageView')).DeliveryOrderDetailPageView,
+);
+const PlaceConfirmOrderPageView = lazyPage(
+  async () =>
+    (await import('@/app/ui/pages/order/place_confirm_order/PlaceConfirmOrderPageView'))
+      .PlaceConfirmOrderPageView,
+);
 const PhotoPreviewPage = lazyPage(async () => (await import('./animatedPages')).PhotoPreviewPage);
 const ShopPageView = lazyPage(async () => (await import('./animatedPages')).ShopPageView);
 const LoginPageView = lazyPage(

@@ -1,6 +1,7 @@
 import {
   cloneElement,
   isValidElement,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -181,6 +182,7 @@ export function CustomRefresh({
     return cloneElement(child, injected);
   }, [child, machine, pullable, touchAction, restingNoMore]);
 
+  const headerStyle = useMemo(() => [styles.header, { top: headerInset - INDICATOR_EXTENT }], [headerInset]);
   const pulledFooter = onLoad !== undefined && !(restingNoMore && machine.footer !== 'loading');
 
   return (
@@ -195,7 +197,7 @@ export function CustomRefresh({
               text={HEADER_TEXT[machine.header]}
               busy={machine.header === 'refreshing'}
               shown={machine.header !== 'idle'}
-              style={[styles.header, { top: headerInset - INDICATOR_EXTENT }]}
+              style={headerStyle}
             />
           )}
           {native ? <GestureDetector gesture={native}>{list}</GestureDetector> : list}
@@ -213,7 +215,8 @@ export function CustomRefresh({
   );
 }
 
-function Indicator({
+// Drawn again only when what it says changes, not at every scroll the wrapper follows.
+const Indicator = memo(function Indicator({
   text,
   busy,
   shown,
@@ -241,7 +244,7 @@ function Indicator({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, overflow: 'hidden' },
