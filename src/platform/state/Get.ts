@@ -118,6 +118,11 @@ export class ControllerContainer {
     return this.entries.has(this.slotOf(type, tag));
   }
 
+  /** Whether the route has left the navigator's stack (popped or replaced). */
+  hasLeftStack(routeKey: string): boolean {
+    return this.routeScope?.isOnStack(routeKey) === false;
+  }
+
   /** Registered, and not one that only waits to close because its route has left the stack. */
   isInService<T extends Controller>(type: ControllerType<T>, tag?: string): boolean {
     const entry = this.entries.get(this.slotOf(type, tag));
@@ -201,7 +206,7 @@ export class ControllerContainer {
   }
 
   private isLeaving(entry: Entry): boolean {
-    return entry.routeKey !== undefined && this.routeScope?.isOnStack(entry.routeKey) === false;
+    return entry.routeKey !== undefined && this.hasLeftStack(entry.routeKey);
   }
 
   private bump(slot: string): void {

@@ -25,7 +25,9 @@ export function useController<T extends Controller>(
   const init = options?.init;
   const id = options?.id;
   const screenRoute = useScreenRoute();
-  if (init && !Get.isInService(type, tag)) Get.put(init(), tag, screenRoute);
+  // A screen whose route has gone may build once more; it registers nothing for a route gone.
+  const leaving = screenRoute !== undefined && Get.hasLeftStack(screenRoute);
+  if (init && !leaving && !Get.isInService(type, tag)) Get.put(init(), tag, screenRoute);
 
   const subscribe = useCallback(
     (listener: () => void) => Get.subscribe(type, tag, listener, id),
