@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
-import { BuildLater } from '@/app/ui/components/later/BuildLater';
 import { svgAssets } from '@/app/core/constants/ImageAssets';
+import { BuildLater } from '@/app/ui/components/later/BuildLater';
 import { useController } from '@/platform/state';
 
 import { _buildBottomNavigationBarList, type BottomBarItem } from './bottomBarItems';

@@ -7,10 +7,15 @@ let selfHosted: Promise<void> | undefined;
 /** The browser's code reader loads its decoder from our own site, not from a CDN. */
 export function useSelfHostedZxing(): void {
   useEffect(() => {
-    selfHosted ??= import('barcode-detector').then(({ setZXingModuleOverrides }) =>
-      setZXingModuleOverrides({
-        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path}` : prefix + path),
-      }),
-    );
+    selfHosted ??= import('barcode-detector')
+      .then(({ setZXingModuleOverrides }) =>
+        setZXingModuleOverrides({
+          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path}` : prefix + path),
+        }),
+      )
+      // Not loaded (offline): the next scanner opened tries again.
+      .catch(() => {
+        selfHosted = undefined;
+      });
   }, []);
 }
