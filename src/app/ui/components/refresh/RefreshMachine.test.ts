@@ -140,3 +140,20 @@ describe('RefreshMachine results', () => {
     expect(machine.header).toBe('succeeded');
   });
 });
+
+test('a load ended by the page outside a pull tells the wrapper only when it changes the no-more flag', () => {
+  const controller = new CustomRefreshController();
+  const { machine } = machineWith({ onLoad: jest.fn() }, controller);
+  const told = jest.fn();
+  machine.subscribe(told);
+
+  controller.finishLoad('success');
+  expect(told).not.toHaveBeenCalled();
+  controller.finishLoad('noMore');
+  expect(told).toHaveBeenCalledTimes(1);
+  controller.finishLoad('noMore');
+  expect(told).toHaveBeenCalledTimes(1);
+  controller.finishLoad('success');
+  expect(told).toHaveBeenCalledTimes(2);
+  expect(machine.noMore).toBe(false);
+});

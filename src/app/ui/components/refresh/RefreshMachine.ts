@@ -34,6 +34,8 @@ export class RefreshMachine {
   atEnd = true;
   /** Changes with every change a view shows. */
   version = 0;
+  /** The no-more flag as of the last change told to the wrapper. */
+  private noMoreDrawn = false;
 
   private actions: RefreshActions = {};
   private controller: CustomRefreshController | undefined;
@@ -194,7 +196,8 @@ export class RefreshMachine {
 
   private endLoad(result: LoadResult): void {
     if (this.footer !== 'loading') {
-      this.changed();
+      // Only the no-more flag may have changed; a load that leaves it as it was changes nothing drawn.
+      if (this.noMore !== this.noMoreDrawn) this.changed();
       return;
     }
     this.setFooter(result === 'fail' ? 'failed' : 'succeeded');
@@ -269,6 +272,7 @@ export class RefreshMachine {
   }
 
   private changed(): void {
+    this.noMoreDrawn = this.noMore;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
