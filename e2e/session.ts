@@ -20,7 +20,8 @@ const STORED_MODE = { takeout: '1', errand: '0' } as const;
 
 /**
  * What an earlier run left behind: the terms accepted and, when given, the mode chosen; `hooks`
- * lets a journey open pages the app's own entries do not lead to yet.
+ * lets a journey open pages the app's own entries do not lead to yet. Written before the tab's
+ * first load only, so that a reload finds what the journey has made of it since.
  */
 export async function startedBefore(
   page: Page,
@@ -28,15 +29,20 @@ export async function startedBefore(
 ): Promise<void> {
   await page.addInitScript(
     ([stored, withHooks]) => {
+      if (withHooks) (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
+      if (sessionStorage.getItem('journey:started') !== null) return;
+      sessionStorage.setItem('journey:started', '1');
       localStorage.setItem('campus:showPrivacy', 'true');
       if (stored !== null) localStorage.setItem('campus:VarnetTabChangeKey', stored);
-      if (withHooks) (window as unknown as { __journeyHooks: boolean }).__journeyHooks = true;
     },
     [mode === undefined ? null : STORED_MODE[mode], hooks] as const,
   );
 }
 
-/** `who` logged in in an earlier run, as a stored login leaves it; gives the login's token. */
+/**
+ * `who` logged in in an earlier run, as a stored login leaves it (before the tab's first load only,
+ * as `startedBefore`); gives the login's token.
+ */
 export async function loggedInBefore(
   page: Page,
   service: { loginAs(userId: number): string },
@@ -57,7 +63,11 @@ export async function loggedInBefore(
     avatar: '',
     gender,
   };
-  await page.addInitScript((text) => localStorage.setItem('campus:UserDataKey', text), JSON.stringify(user));
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('journey:user') !== null) return;
+    sessionStorage.setItem('journey:user', '1');
+    localStorage.setItem('campus:UserDataKey', text);
+  }, JSON.stringify(user));
   return token;
 }
 
