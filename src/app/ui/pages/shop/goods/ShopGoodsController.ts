@@ -1,8 +1,6 @@
 import { BaseController } from '@/app/core/base/BaseController';
-import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { logDebug } from '@/app/core/utils/requestLog';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
-import { addOrModOrDel } from '@/app/data/api/shopCar';
 import { listToShow } from '@/app/data/api/shopProduct';
 import type { ShopDetailSectionModel } from '@/app/data/models/ShopDetailSectionModel';
 import type { ShopGoodModel } from '@/app/data/models/ShopGoodModel';
@@ -10,12 +8,10 @@ import type { Int } from '@/platform/json';
 import { Loading } from '@/platform/overlay';
 
 import type { ShopController } from '../ShopController';
+import { NO_SPECIFICATIONS, sendCartChange } from './sendCartChange';
 import { HEADER_HEIGHT, ITEM_HEIGHT, jumpOffset } from './shopGoodsLayout';
 
-const NO_SPECIFICATIONS = '[]';
 const JUMP_MS = 300;
-/** A sheet closes itself right after its call: the login page comes after it. */
-const LOGIN_AFTER_SHEET_MS = 10;
 
 const easeIn = (t: number) => t * t * t;
 
@@ -92,22 +88,8 @@ export class ShopGoodsController extends BaseController {
     num: Int,
     skusModels: string,
   ): Promise<boolean> {
-    if (!CommonUtil.isLogin()) {
-      if (withSpecifications) setTimeout(() => CommonUtil.jumpLoginPage(), LOGIN_AFTER_SHEET_MS);
-      else CommonUtil.jumpLoginPage();
-      return false;
-    }
-    const result = await addOrModOrDel(
-      {
-        shopId: this.shopController.shopId,
-        token: CommonUtil.getToken(),
-        num,
-        productId: goods.id,
-        skuIdsJson: withSpecifications ? skusModels : NO_SPECIFICATIONS,
-      },
-      { signal: this.signal },
-    );
-    if (!result.ok) return false;
+    const change = { shopId: this.shopController.shopId, goods, withSpecifications, num, skusModels };
+    if (!(await sendCartChange(change, this.signal))) return false;
     void this.shopController.loadGWCData();
     return true;
   }

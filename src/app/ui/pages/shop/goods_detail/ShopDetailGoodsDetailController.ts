@@ -4,7 +4,7 @@ import { CommonUtil } from '@/app/core/utils/CommonUtil';
 import { MoneyUtil } from '@/app/core/utils/MoneyUtil';
 import { logDebug } from '@/app/core/utils/requestLog';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
-import { addOrModOrDel, delAll, listMyShop } from '@/app/data/api/shopCar';
+import { delAll, listMyShop } from '@/app/data/api/shopCar';
 import { getById } from '@/app/data/api/shopProduct';
 import { orderByShopId } from '@/app/data/api/shopOrder';
 import type { ShopGoodModel } from '@/app/data/models/ShopGoodModel';
@@ -14,11 +14,8 @@ import { isJsonInteger, type Int } from '@/platform/json';
 import { Nav } from '@/platform/navigation';
 import { Loading } from '@/platform/overlay';
 
+import { NO_SPECIFICATIONS, sendCartChange } from '../goods/sendCartChange';
 import { hasSpecifications } from '../goods/ShopGoodsController';
-
-const NO_SPECIFICATIONS = '[]';
-/** A sheet closes itself right after its call: the login page comes after it. */
-const LOGIN_AFTER_SHEET_MS = 10;
 
 /**
  * One goods detail page: the goods, the user's cart lines of its shop with their totals, and the
@@ -105,22 +102,8 @@ export class ShopDetailGoodsDetailController extends BaseController {
     num: Int,
     skusModels: string,
   ): Promise<boolean> {
-    if (!CommonUtil.isLogin()) {
-      if (withSpecifications) setTimeout(() => CommonUtil.jumpLoginPage(), LOGIN_AFTER_SHEET_MS);
-      else CommonUtil.jumpLoginPage();
-      return false;
-    }
-    const result = await addOrModOrDel(
-      {
-        shopId: goods.shopId,
-        token: CommonUtil.getToken(),
-        num,
-        productId: goods.id,
-        skuIdsJson: withSpecifications ? skusModels : NO_SPECIFICATIONS,
-      },
-      { signal: this.signal },
-    );
-    if (!result.ok) return false;
+    const change = { shopId: goods.shopId, goods, withSpecifications, num, skusModels };
+    if (!(await sendCartChange(change, this.signal))) return false;
     GlobalEvent.instance.eventBus.fire(new ShopCartRefreshEvent());
     void this.loadGWCData();
     return true;
