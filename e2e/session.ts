@@ -82,7 +82,7 @@ export async function clockAt(
   await page.clock.resume();
 }
 
-/** One finger, moved in small steps and, unless `hold`, lifted at the end. */
+/** One finger, moved in small steps and, unless `hold`, lifted at the end (its session then detached). */
 export async function swipe(
   page: Page,
   from: { x: number; y: number },
@@ -100,6 +100,8 @@ export async function swipe(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(16);
   }
-  if (!hold) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (hold) return cdp;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
   return cdp;
 }

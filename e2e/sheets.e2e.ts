@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import type { FakeService } from '../fake-service/FakeService';
 import { expect, test, type Page } from './fixtures';
-import { startedBefore } from './session';
+import { startedBefore, swipe } from './session';
 
 /** 20 more campus areas in the first group, so that the picker's list is longer than its sheet. */
 function moreAreas(service: FakeService): void {
@@ -17,23 +17,6 @@ function moreAreas(service: FakeService): void {
       kefuImgUrl: '',
     });
   }
-}
-
-/** One finger from `from` to `to` in small steps, then lifted. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
