@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loggedInBefore, startedBefore } from './session';
+import { loggedInBefore, startedBefore, turnWheel } from './session';
 
 /** A finger swipe from (x, y) sideways by dx, in small steps as a phone reports them. */
 async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
@@ -70,11 +70,7 @@ test('a goods from the shop: swipe its pictures, add it with options, the bar, c
   await shot('added');
 
   // The content scrolls on to its end above the bar.
-  await page.mouse.move(187, 400);
-  for (let turn = 0; turn < 5; turn += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
+  await turnWheel(page, { x: 187, y: 400 }, { turns: 5, by: 300 });
   await expect(detail.getByText('图片仅供参考')).toBeInViewport({ ratio: 1 });
   await shot('end');
 

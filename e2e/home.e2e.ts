@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled, startedBefore } from './session';
+import { settled, startedBefore, turnWheel } from './session';
 
 // Where the browser says the phone is (WGS-84): on the first campus, 东湖校区.
 const NEAR_EAST_LAKE = { latitude: 30.5428, longitude: 114.3562 };
@@ -60,11 +60,7 @@ test('first start: the terms, the nearest campus with its shops, both modes, the
 
   // Scrolled to its end, the list loads the second page of 3 and says that nothing follows.
   await expect(page.getByText('没有更多数据')).toHaveCount(0);
-  await page.mouse.move(187, 450);
-  for (let turn = 0; turn < 8; turn += 1) {
-    await page.mouse.wheel(0, 800);
-    await settled(page, 150);
-  }
+  await turnWheel(page, { x: 187, y: 450 }, { turns: 8, by: 800, pauseMs: 150 });
   await expect(shopCard(page, '沙县小吃')).toBeVisible();
   await expect(page.getByTestId('shop-card')).toHaveCount(13);
   await expect(page.getByText('没有更多数据')).toBeAttached();

@@ -82,6 +82,22 @@ export async function clockAt(
   await page.clock.resume();
 }
 
+/**
+ * The mouse wheel over `at`, turned `turns` times by `by` pixels, one turn at a time: browsers
+ * coalesce wheel events sent in a burst.
+ */
+export async function turnWheel(
+  page: Page,
+  at: { x: number; y: number },
+  { turns, by, pauseMs = 100 }: { turns: number; by: number; pauseMs?: number },
+): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  for (let turn = 0; turn < turns; turn += 1) {
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(pauseMs);
+  }
+}
+
 /** One finger, moved in small steps and, unless `hold`, lifted at the end (its session then detached). */
 export async function swipe(
   page: Page,

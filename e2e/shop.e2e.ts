@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { loggedInBefore, startedBefore } from './session';
+import { loggedInBefore, startedBefore, turnWheel } from './session';
 
 /** A finger drag from (x, y) by dy, in small steps as a phone reports them. */
 async function drag(page: Page, x: number, y: number, dy: number, steps = 12): Promise<void> {
@@ -165,12 +165,7 @@ test('the goods tab: add plain goods and goods with specifications, the cart she
 
   // The list scrolls on to its last goods; the category of the header pinned last is highlighted
   // (the short last section never reaches the top).
-  await page.mouse.move(250, 400);
-  // Browsers coalesce wheel events sent in a burst: one turn of the wheel at a time.
-  for (let turn = 0; turn < 6; turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await turnWheel(page, { x: 250, y: 400 }, { turns: 6, by: 400 });
   await expect(list.getByText('提拉米苏')).toBeInViewport({ ratio: 1 });
   await expect(shop.getByRole('tab', { name: '必选小料' })).toHaveAttribute('aria-selected', 'true');
   await expect(shop.getByRole('tab', { name: '招牌奶茶' })).toHaveAttribute('aria-selected', 'false');
