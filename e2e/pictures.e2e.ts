@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { startedBefore } from './session';
+import { startedBefore, turnWheel } from './session';
 
 /** What the browser draws for a shop's picture: each `img` of its box, and whether it is seen. */
 const shopCard = (page: Page, name: string) => page.getByTestId('shop-card').filter({ hasText: name });
@@ -33,5 +33,7 @@ test('a shop picture takes its placeholder’s place once loaded; one that fails
     { src: expect.stringMatching(/^\/assets\/.*ic_p1\..*png$/), loaded: true, shown: true },
     { src: '/main/shop/102.png', loaded: false, shown: false },
   ]);
+  await turnWheel(page, { x: 187, y: 450 }, { turns: 2, by: 400 });
+  await expect(shopCard(page, '茶百道(学府路店)')).toBeInViewport({ ratio: 1 });
   await shot('shop-pictures');
 });
