@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, FlatList, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -97,6 +97,20 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2024, 2, 7, 14, 7));
 });
 afterEach(() => jest.useRealTimers());
+
+/** Whether the indicator holding `text` is drawn at all, whatever assistive technology is told. */
+function drawn(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props.accessibilityLiveRegion !== 'polite') node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.opacity !== 0;
+}
+
+test('an idle header is not drawn, so the gaps of a scrolled list do not show it; a pull draws it', () => {
+  renderList({ onRefresh: jest.fn() });
+  expect(drawn('下拉刷新')).toBe(false);
+  hold([40, 80]);
+  expect(drawn('下拉刷新')).toBe(true);
+});
 
 describe('CustomRefresh while pulling', () => {
   test.each<[string, number[], string]>([

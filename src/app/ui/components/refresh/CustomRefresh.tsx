@@ -229,7 +229,8 @@ const Indicator = memo(function Indicator({
 }) {
   return (
     <View
-      style={[styles.indicator, style]}
+      // Not drawn while idle either: a scrolled list's gaps would show it through.
+      style={[styles.indicator, style, !shown && styles.idle]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!shown}
@@ -258,6 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  idle: { opacity: 0 },
   header: { top: -INDICATOR_EXTENT },
   footer: { bottom: -INDICATOR_EXTENT },
   restingFooter: { position: 'relative' },
