@@ -1,10 +1,10 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorConstants, MODE_KEY } from '@/app/core/constants/ColorConstants';
 import { AppController } from '@/app/core/controller/AppController';
@@ -16,6 +16,7 @@ import { NavHost } from '@/platform/navigation';
 import { Loading, LoadingOverlay } from '@/platform/overlay';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
+import { initialWindowMetrics } from '@/platform/window/initialMetrics';
 
 const TAKEOUT_MODE = 1;
 
@@ -79,25 +80,31 @@ function MyApp() {
  * which shows the shell once both are done (and nothing when the store cannot be opened).
  */
 export function main(): ComponentType {
+  let ready = false;
+  const listeners = new Set<() => void>();
   const started = setup().then(() => {
     configStatusBar();
     return lockPortrait();
   });
-  started.catch((error: unknown) => console.error('The app could not start:', error));
+  started.then(
+    () => {
+      ready = true;
+      listeners.forEach((listener) => listener());
+    },
+    (error: unknown) => console.error('The app could not start:', error),
+  );
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const isReady = () => ready;
 
+  // Read from a store rather than set from an effect: the set-up is usually over before the
+  // first build, which then shows the shell at once instead of a frame or two later.
   return function Main() {
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      let mounted = true;
-      started.then(
-        () => mounted && setReady(true),
-        () => {},
-      );
-      return () => {
-        mounted = false;
-      };
-    }, []);
-    return ready ? <MyApp /> : null;
+    return useSyncExternalStore(subscribe, isReady) ? <MyApp /> : null;
   };
 }
 
