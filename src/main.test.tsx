@@ -22,6 +22,19 @@ test('the app opens on the root page, with the privacy terms over it at a first 
   }
 });
 
+test('a set-up that is over before the first build shows the shell in that build', async () => {
+  const Main = main();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  jest.useFakeTimers();
+  try {
+    render(createElement(Main));
+    expect(screen.getByRole('tab', { name: '切代取' })).toBeOnTheScreen();
+    await screen.findByText('用户协议和隐私政策');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a first start stores the takeout mode, and the theme takes its colour', async () => {
   await setup();
   expect(storage.read(MODE_KEY)).toBe(1);
