@@ -23,7 +23,7 @@ const policies: [ListPolicy, Outcome, Outcome, number][] = [
 
 function build(policy: ListPolicy, value: JsonValue, log: (message: string) => void): Outcome {
   try {
-    return list('List<SectionSampleModel>', SectionSampleModel, policy)
+    return list('List<SectionSampleModel>', () => SectionSampleModel, policy)
       .build(value, log)
       .map((record) => record.name);
   } catch (error) {
@@ -57,14 +57,17 @@ test('skips leaves out an element that is no object', () => {
 
 test('numbers sets "section" to each index in the decoded objects, whatever they carried', () => {
   const value = decodeJson('[{"name":"a"},{"name":"b","section":7},{"name":"c"}]') as JsonObject[];
-  const records = list('List<SectionSampleModel>', SectionSampleModel, 'numbers').build(value, jest.fn());
+  const records = list('List<SectionSampleModel>', () => SectionSampleModel, 'numbers').build(
+    value,
+    jest.fn(),
+  );
   expect(records.map((record) => record.section)).toEqual([0, 1, 2]);
   expect(value.map((element) => element.section)).toEqual([0, 1, 2]);
 });
 
 describe('a one-record row', () => {
   test('reads an object and fails on anything else', () => {
-    const row = one('SectionSampleModel', SectionSampleModel, 'fails');
+    const row = one('SectionSampleModel', () => SectionSampleModel, 'fails');
     expect(row.build(decodeJson('{"name":"a"}'), jest.fn()).name).toBe('a');
     expect(() => row.build(decodeJson('[{"name":"a"}]'), jest.fn())).toThrow(
       'SectionSampleModel: is built from an object: got a list',
@@ -73,7 +76,7 @@ describe('a one-record row', () => {
 
   test('logs the reading error first when its policy says so', () => {
     const log = jest.fn();
-    const row = one('SectionSampleModel', SectionSampleModel, 'logged-fails');
+    const row = one('SectionSampleModel', () => SectionSampleModel, 'logged-fails');
     expect(() => row.build(decodeJson('{}'), log)).toThrow(RecordReadError);
     expect(log).toHaveBeenCalledWith('SectionSampleModel: "name" is missing');
   });

@@ -58,10 +58,13 @@ function readElement<R>(name: string, read: (value: unknown) => R, value: JsonVa
   }
 }
 
-/** A row that builds one record of `type` from an object. */
+/**
+ * A row that builds one record of the class `type` gives from an object. The class is asked for
+ * when a reply first needs it, so a record's code loads with the first reply of its kind.
+ */
 export function one<C extends RecordType>(
   name: C['recordName'],
-  type: C,
+  type: () => C,
   policy: OnePolicy,
 ): ModelRow<C['recordName'], RecordOf<C>> {
   return {
@@ -69,7 +72,7 @@ export function one<C extends RecordType>(
     build(value, log) {
       try {
         if (!isJsonObject(value)) throw notA(name, 'an object', value);
-        return type.fromValue(value) as RecordOf<C>;
+        return type().fromValue(value) as RecordOf<C>;
       } catch (error) {
         if (policy === 'logged-fails' && error instanceof Error) log(error.message);
         throw error;
@@ -78,13 +81,13 @@ export function one<C extends RecordType>(
   };
 }
 
-/** A row that builds a list of records of `type` from a list of objects, under `policy`. */
+/** A row that builds a list of records of the class `type` gives from a list of objects, under `policy`. */
 export function list<C extends RecordType>(
   name: `List<${C['recordName']}>`,
-  type: C,
+  type: () => C,
   policy: ListPolicy,
 ): ModelRow<`List<${C['recordName']}>`, RecordOf<C>[]> {
-  const read = (value: unknown) => type.fromValue(value) as RecordOf<C>;
+  const read = (value: unknown) => type().fromValue(value) as RecordOf<C>;
   return {
     name,
     build(value, log) {
