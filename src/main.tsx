@@ -101,8 +101,8 @@ export function main(): ComponentType {
   };
   const isReady = () => ready;
 
-  // Read from a store rather than set from an effect: the set-up is usually over before the
-  // first build, which then shows the shell at once instead of a frame or two later.
+  // Read from a store rather than set from an effect: the shell builds as soon as the set-up is
+  // over, even before the first build's effects have run, instead of a frame or two later.
   return function Main() {
     return useSyncExternalStore(subscribe, isReady) ? <MyApp /> : null;
   };

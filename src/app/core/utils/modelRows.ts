@@ -59,8 +59,8 @@ function readElement<R>(name: string, read: (value: unknown) => R, value: JsonVa
 }
 
 /**
- * A row that builds one record of the class `type` gives from an object. The class is asked for
- * when a reply first needs it, so a record's code loads with the first reply of its kind.
+ * A row that builds one record, of the class that `type` returns, from an object. The class is
+ * asked for only when a reply needs it, so a record's code loads with the first reply of its kind.
  */
 export function one<C extends RecordType>(
   name: C['recordName'],
@@ -81,7 +81,7 @@ export function one<C extends RecordType>(
   };
 }
 
-/** A row that builds a list of records of the class `type` gives from a list of objects, under `policy`. */
+/** A row that builds a list of records, of the class that `type` returns, from a list of objects, under `policy`. */
 export function list<C extends RecordType>(
   name: `List<${C['recordName']}>`,
   type: () => C,
