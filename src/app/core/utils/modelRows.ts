@@ -81,7 +81,10 @@ export function one<C extends RecordType>(
   };
 }
 
-/** A row that builds a list of records, of the class that `type` returns, from a list of objects, under `policy`. */
+/**
+ * A row that builds a list of records, of the class that `type` returns, from a list of objects,
+ * under `policy`.
+ */
 export function list<C extends RecordType>(
   name: `List<${C['recordName']}>`,
   type: () => C,
