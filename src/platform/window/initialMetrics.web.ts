@@ -10,7 +10,8 @@ const SIDES: readonly Side[] = ['top', 'bottom', 'left', 'right'];
  */
 export function measureWindowMetrics(doc: Document): Metrics {
   const probe = doc.createElement('div');
-  const env = typeof CSS !== 'undefined' && CSS.supports('top: env(safe-area-inset-top)') ? 'env' : 'constant';
+  const env =
+    typeof CSS !== 'undefined' && CSS.supports('top: env(safe-area-inset-top)') ? 'env' : 'constant';
   probe.style.position = 'fixed';
   probe.style.visibility = 'hidden';
   for (const side of SIDES) probe.style.setProperty(`padding-${side}`, `${env}(safe-area-inset-${side})`);
@@ -24,4 +25,5 @@ export function measureWindowMetrics(doc: Document): Metrics {
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
 }
 
-export const initialWindowMetrics: Metrics | null = typeof document === 'undefined' ? null : measureWindowMetrics(document);
+export const initialWindowMetrics: Metrics | null =
+  typeof document === 'undefined' ? null : measureWindowMetrics(document);
