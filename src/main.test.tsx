@@ -23,10 +23,10 @@ test('the app opens on the root page, with the privacy terms over it at a first 
 });
 
 test('a set-up that is over before the first build shows the shell in that build', async () => {
-  const Main = main();
-  await new Promise((resolve) => setTimeout(resolve, 50));
   jest.useFakeTimers();
   try {
+    const Main = main();
+    await jest.advanceTimersByTimeAsync(50);
     render(createElement(Main));
     expect(screen.getByRole('tab', { name: '切代取' })).toBeOnTheScreen();
     await screen.findByText('用户协议和隐私政策');
