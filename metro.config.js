@@ -1,4 +1,7 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const stackInteractionManager = path.join(__dirname, 'src/platform/navigation/stackInteractionManager.ts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,6 +21,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  // The stack reads InteractionManager off `import * as ReactNative`, which in the browser runs every
+  // module of react-native-web (each component with its styles) at the first card's animation, just
+  // before the home's first lists. It gets a module that imports that one export by name instead.
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

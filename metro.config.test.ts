@@ -1,0 +1,59 @@
+import { join } from 'node:path';
+
+const config = require('./metro.config.js') as {
+  resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+};
+
+const library = (file: string) => join(__dirname, 'node_modules', file);
+const stackInteractionManager = library('@react-navigation/stack/lib/module/views/InteractionManager.js');
+const usual = { type: 'sourceFile', filePath: 'resolved as usual' };
+
+function resolve(origin: string, moduleName: string, platform: string): unknown {
+  return config.resolver.resolveRequest(
+    { originModulePath: origin, resolveRequest: () => usual },
+    moduleName,
+    platform,
+  );
+}
+
+describe('module resolution', () => {
+  const ownModule = {
+    type: 'sourceFile',
+    filePath: join(__dirname, 'src', 'platform', 'navigation', 'stackInteractionManager.ts'),
+  };
+
+  test.each([
+    ['the stack, react-native in the browser', stackInteractionManager, 'react-native', 'web', ownModule],
+    [
+      'the stack, react-native-web in the browser',
+      stackInteractionManager,
+      'react-native-web/dist/index',
+      'web',
+      ownModule,
+    ],
+    ['the stack, react-native on a phone', stackInteractionManager, 'react-native', 'ios', usual],
+    [
+      'another stack module',
+      library('@react-navigation/stack/lib/module/views/Stack/Card.js'),
+      'react-native-web/dist/index',
+      'web',
+      usual,
+    ],
+    [
+      'gesture-handler asking for reanimated in the browser',
+      library('react-native-gesture-handler/lib/module/index.js'),
+      'react-native-reanimated',
+      'web',
+      { type: 'empty' },
+    ],
+    [
+      'a page asking for reanimated in the browser',
+      join(__dirname, 'src', 'app', 'App.tsx'),
+      'react-native-reanimated',
+      'web',
+      usual,
+    ],
+  ])('%s', (_case, origin, moduleName, platform, expected) => {
+    expect(resolve(origin, moduleName, platform)).toEqual(expected);
+  });
+});
