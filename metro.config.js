@@ -22,6 +22,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // Gesture-handler's legacy browser implementation (on Hammer.js) runs only for an app that turns it
+  // on, which this one does not; without this its modules and Hammer.js would run with the first gesture.
+  if (
+    platform === 'web' &&
+    /(^|\/)web_hammer\//.test(moduleName) &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   // The stack reads InteractionManager off `import * as ReactNative`, which in the browser runs every
   // module of react-native-web (each component with its styles) at the first card's animation, just
   // before the home's first lists. It gets a module that imports that one export by name instead.

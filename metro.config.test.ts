@@ -47,6 +47,27 @@ describe('module resolution', () => {
       { type: 'empty' },
     ],
     [
+      "gesture-handler's legacy handlers in the browser",
+      library('react-native-gesture-handler/lib/module/web/Gestures.js'),
+      '../web_hammer/PanGestureHandler',
+      'web',
+      { type: 'empty' },
+    ],
+    [
+      "gesture-handler's current handlers in the browser",
+      library('react-native-gesture-handler/lib/module/web/Gestures.js'),
+      './handlers/PanGestureHandler',
+      'web',
+      usual,
+    ],
+    [
+      "gesture-handler's legacy handlers on a phone",
+      library('react-native-gesture-handler/lib/module/web/Gestures.js'),
+      '../web_hammer/PanGestureHandler',
+      'android',
+      usual,
+    ],
+    [
       'a page asking for reanimated in the browser',
       join(__dirname, 'src', 'app', 'App.tsx'),
       'react-native-reanimated',
