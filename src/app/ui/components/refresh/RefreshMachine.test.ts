@@ -157,3 +157,23 @@ test('a load ended by the page outside a pull tells the wrapper only when it cha
   expect(told).toHaveBeenCalledTimes(2);
   expect(machine.noMore).toBe(false);
 });
+
+describe("the list's edges as its sizes come in", () => {
+  type Size = { viewport?: number; content?: number };
+  test.each<[string, Size[], boolean, number]>([
+    // A content size before the box's own says nothing about the end yet.
+    ['content that fits, measured before the box', [{ content: 400 }, { viewport: 600 }], true, 0],
+    ['the box, then content that fits', [{ viewport: 600 }, { content: 400 }], true, 0],
+    ['content taller than the box, measured first', [{ content: 900 }, { viewport: 600 }], false, 1],
+    ['the box, then content taller than it', [{ viewport: 600 }, { content: 900 }], false, 1],
+    ['content that grows past the box', [{ viewport: 600 }, { content: 400 }, { content: 900 }], false, 1],
+  ])('%s', (_name, sizes, atEnd, changes) => {
+    const { machine } = machineWith({ onLoad: jest.fn() });
+    const told = jest.fn();
+    machine.subscribe(told);
+    for (const size of sizes) machine.measured(size);
+    expect(machine.atTop).toBe(true);
+    expect(machine.atEnd).toBe(atEnd);
+    expect(told).toHaveBeenCalledTimes(changes);
+  });
+});

@@ -251,6 +251,9 @@ export class RefreshMachine {
 
   private updateEdges(): void {
     const { y, viewport, content } = this.scroll;
+    // Until the list's own height is known its end means nothing: a content size measured first
+    // would turn the end off and on again and draw the list twice more as the page first shows.
+    if (viewport === 0) return;
     const atTop = y <= 0.5;
     const atEnd = y + viewport >= content - 0.5;
     if (atTop === this.atTop && atEnd === this.atEnd) return;
