@@ -69,7 +69,7 @@ describe('module resolution', () => {
     ],
     [
       'a page asking for reanimated in the browser',
-      join(__dirname, 'src', 'app', 'App.tsx'),
+      join(__dirname, 'src/app/ui/pages/shop/scroll/ShopNestedScrollView.tsx'),
       'react-native-reanimated',
       'web',
       usual,
