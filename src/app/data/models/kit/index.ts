@@ -11,6 +11,7 @@ export {
   plainRecord,
   PlainRecord,
   valueRecord,
+  sameContent,
   ValueRecord,
   type Changes,
   type FieldTable,

@@ -1,6 +1,14 @@
 import { decodeJson, JsonReal, type JsonObject } from '@/platform/json';
 
-import { field, plainRecord, RecordReadError, valueRecord, type Changes, type Field } from './index';
+import {
+  field,
+  plainRecord,
+  RecordReadError,
+  sameContent,
+  valueRecord,
+  type Changes,
+  type Field,
+} from './index';
 
 function map(text: string): JsonObject {
   return decodeJson(text) as JsonObject;
@@ -250,5 +258,44 @@ describe('plain records', () => {
     const b = StationSampleModel.fromJson(map('{"id":4,"imgUrl":""}'));
     expect('equals' in a).toBe(false);
     expect(a).not.toBe(b);
+  });
+});
+
+describe('same content', () => {
+  class StopModel extends plainRecord('StopModel', {
+    id: field.int(),
+    lines: field.list(PlainLineModel).orDefault([]),
+  }) {}
+  class OtherLineModel extends valueRecord('OtherLineModel', { name: field.text(), price: field.money() }) {}
+  const order = (text = orderText) => OrderSampleModel.fromMap(map(text));
+  const stops = (text: string) =>
+    (decodeJson(text) as JsonObject[]).map((value) => StopModel.fromJson(value));
+  const twoStops = '[{"id":1,"lines":[{"name":"东门"}]},{"id":2}]';
+
+  test.each<[string, boolean, () => unknown, () => unknown]>([
+    ['the same order read twice', true, () => order(), () => order()],
+    ['plain records read twice, which are not equal', true, () => stops(twoStops), () => stops(twoStops)],
+    [
+      'a line of a plain record renamed',
+      false,
+      () => stops(twoStops),
+      () => stops(twoStops.replace('东门', '西门')),
+    ],
+    ['one stop fewer', false, () => stops(twoStops), () => stops('[{"id":1,"lines":[{"name":"东门"}]}]')],
+    ['a nested price changed', false, () => order(), () => order(orderText.replace('"8.50"', '"9.50"'))],
+    ['a 19-digit id one apart', false, () => order(), () => order(orderText.replace('834362', '834363'))],
+    ['an integer and the same real', false, () => map('{"v":12}'), () => map('{"v":12.0}')],
+    ['the same real twice', true, () => map('{"v":[12.0]}'), () => map('{"v":[12.0]}')],
+    ['a key more', false, () => map('{"v":1}'), () => map('{"v":1,"w":null}')],
+    ['"__proto__" as data', true, () => map('{"__proto__":{"a":1}}'), () => map('{"__proto__":{"a":1}}')],
+    [
+      'records of two classes with the same fields',
+      false,
+      () => new LineModel({ name: '面', price: 8 }),
+      () => new OtherLineModel({ name: '面', price: 8 }),
+    ],
+    ['nothing and an empty list', false, () => null, () => []],
+  ])('%s: %s', (_case, expected, a, b) => {
+    expect(sameContent(a(), b())).toBe(expected);
   });
 });

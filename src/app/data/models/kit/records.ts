@@ -1,4 +1,4 @@
-import { encodeJson, isJsonObject, textOf, type JsonObject } from '@/platform/json';
+import { encodeJson, isJsonObject, JsonReal, textOf, type JsonObject } from '@/platform/json';
 
 import { compileField, type CompiledField, type Field, type FieldValue } from './fields';
 import { recordReader, type RecordReader } from './reader';
@@ -299,4 +299,38 @@ export function plainRecord<
     }
   }
   return Declared as unknown as PlainRecordClass<N, F, O>;
+}
+
+function comparesByKeys(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return (
+    prototype === Object.prototype ||
+    prototype === null ||
+    value instanceof ValueRecord ||
+    value instanceof PlainRecord
+  );
+}
+
+/**
+ * Whether two held values have the same content: records of one class and maps key by key (plain
+ * records too, which `equals` tells apart by identity), lists item by item, and numbers of one kind
+ * and value (`12` is not `12.0`). A reload that brings back what is shown can leave it as it is.
+ */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, index) => sameContent(item, b[index]));
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (a instanceof JsonReal) return Object.is(a.value, (b as JsonReal).value);
+  if (!comparesByKeys(a)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      (key) =>
+        Object.prototype.hasOwnProperty.call(b, key) && sameContent((a as Held)[key], (b as Held)[key]),
+    )
+  );
 }

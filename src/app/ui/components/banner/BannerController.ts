@@ -4,6 +4,7 @@ import type { ApiResult } from '@/app/data/api/callApi';
 import * as bannerApi from '@/app/data/api/banner';
 import * as shopBannerImgApi from '@/app/data/api/shopBannerImg';
 import type { BannerModel } from '@/app/data/models/BannerModel';
+import { sameContent } from '@/app/data/models/kit';
 import type { Int } from '@/platform/json';
 import { Get } from '@/platform/state';
 import { storage } from '@/platform/storage';
@@ -56,11 +57,14 @@ export class BannerController extends BaseController {
     return this.load((signal) => shopBannerImgApi.listAll({ shopId: this.shopId }, { signal }));
   }
 
-  // Only the latest load may change the list: a reply for an area left since is dropped.
+  // Only the latest load may change the list: a reply for an area left since is dropped. The same
+  // banners again leave the carousel as it is, turning where it was.
   private async load(fetch: (signal: AbortSignal) => Promise<ApiResult<BannerModel[]>>): Promise<void> {
     const result = await this.latest('banners', fetch);
     if (!result?.ok) return;
-    this.bannerList = result.data ?? [];
+    const banners = result.data ?? [];
+    if (sameContent(this.bannerList, banners)) return;
+    this.bannerList = banners;
     this.update();
   }
 }

@@ -95,6 +95,27 @@ test('a new location reloads the home banners for its area; a shop’s banners a
   expect(Get.find(BannerController, '2').bannerList).toHaveLength(3);
 });
 
+test('a new fix in the same area asks again, and the same banners leave the carousel as it is', async () => {
+  const location = Get.put(new LocationController());
+  await showPage(() => (
+    <ScrollView>
+      <Text>页面</Text>
+      <SimpleBannerView type="1" />
+    </ScrollView>
+  ));
+  await waitFor(() => expect(Get.find(BannerController, '1').bannerList).toHaveLength(3));
+  const controller = Get.find(BannerController, '1');
+  const shown = controller.bannerList;
+  const update = jest.spyOn(controller, 'update');
+
+  moveTo(location, '1');
+  await waitFor(() => expect(requestsTo('/banner/listAll')).toHaveLength(2));
+  await settleRequests();
+  expect(controller.bannerList).toBe(shown);
+  expect(update).not.toHaveBeenCalled();
+  expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(3);
+});
+
 test('a shop section built again loads once, keeping the first shop', async () => {
   Get.put(new LocationController());
   const view = renderWithNavigation([

@@ -196,3 +196,21 @@ test('an area without shops shows none and reports that no more follow', async (
   expect(controller.shopList).toEqual([]);
   expect(controller.easyRefreshController.noMore).toBe(true);
 });
+
+test('a reload that brings back what is shown builds only the flash sales again, which read the clock', async () => {
+  const controller = await started();
+  const parts = () => [
+    controller.navigationList,
+    controller.starCategoryList,
+    controller.shopList,
+    controller.searchTag,
+  ];
+  const before = parts();
+  const update = jest.spyOn(controller, 'update');
+
+  controller.reloadData();
+  await home.settleRequests();
+  expect(update.mock.calls).toEqual([[['activity']]]);
+  parts().forEach((part, index) => expect(part).toBe(before[index]));
+  expect(controller.easyRefreshController.noMore).toBe(false);
+});

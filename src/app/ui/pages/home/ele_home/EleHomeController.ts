@@ -10,6 +10,7 @@ import type { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigation
 import type { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { HomeSearchTagModel } from '@/app/data/models/HomeSearchTagModel';
+import { sameContent } from '@/app/data/models/kit';
 import type { ShopModel } from '@/app/data/models/ShopModel';
 import { CustomRefreshController } from '@/app/ui/components/refresh/CustomRefreshController';
 import type { Int } from '@/platform/json';
@@ -89,12 +90,14 @@ export class EleHomeController extends BaseController {
   }
 
   // Each part's latest load wins, so after an area change a late reply for the area left is dropped.
+  // A reply that brings back what a part shows (the reload after the first location fix, a refresh
+  // with nothing new) leaves the part as it is rather than building it again for nothing.
   async loadNavigationData(): Promise<void> {
     const { areaId } = this;
     const result = await this.latest('navigation', (signal) =>
       shopGroupApi.listToShow({ areaId, superId: 0, page: 1, size: NAVIGATION_PAGE_SIZE }, { signal }),
     );
-    if (!result?.ok || !result.data) return;
+    if (!result?.ok || !result.data || sameContent(this.navigationList, result.data)) return;
     this.navigationList = result.data;
     this.update([HOME_PARTS.navigation]);
   }
@@ -104,7 +107,7 @@ export class EleHomeController extends BaseController {
     const result = await this.latest('startGroups', (signal) =>
       startGroupApi.listToShow({ areaId }, { signal }),
     );
-    if (!result?.ok || !result.data) return;
+    if (!result?.ok || !result.data || sameContent(this.starCategoryList, result.data)) return;
     this.starCategoryList = result.data;
     this.update([HOME_PARTS.starCategory]);
   }
@@ -115,6 +118,7 @@ export class EleHomeController extends BaseController {
       indexActivityApi.listToShow({ areaId }, { signal }),
     );
     if (!result?.ok) return;
+    // Built again even with the same sales: each build reads the clock for where a sale stands.
     this.activityList = result.data ?? [];
     this.update([HOME_PARTS.activity]);
   }
@@ -130,14 +134,16 @@ export class EleHomeController extends BaseController {
     Loading.dismiss();
     if (result.refresh) this.easyRefreshController.finishRefresh();
     this.easyRefreshController.finishLoad(result.hasMore ? 'success' : 'noMore');
-    this.shopList = [...this.shopPager.list];
-    this.update([HOME_PARTS.shops]);
+    if (!sameContent(this.shopList, this.shopPager.list)) {
+      this.shopList = [...this.shopPager.list];
+      this.update([HOME_PARTS.shops]);
+    }
     return true;
   }
 
   async loadSearchTagData(): Promise<void> {
     const result = await this.latest('searchTags', (signal) => sysConfigApi.listPublic({ signal }));
-    if (!result?.ok || !result.data) return;
+    if (!result?.ok || !result.data || sameContent(this.searchTag, result.data)) return;
     this.searchTag = result.data;
     this.update([HOME_PARTS.searchTag]);
   }
