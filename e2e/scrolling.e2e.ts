@@ -45,6 +45,17 @@ async function wheelUntilShown(page: Page, target: Locator): Promise<void> {
 
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
+/** What the browser lets a touch on the home's shop list scroll by itself; the rest of a pull is the app's. */
+const listTouchAction = (page: Page) =>
+  page
+    .getByTestId('shop-card')
+    .first()
+    .evaluate((card) => {
+      let node = card.parentElement;
+      while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+      return node ? getComputedStyle(node).touchAction : 'no scrolling list';
+    });
+
 test('the message centre scrolls to its last notice, and a sideways swipe over the list turns the tab', async ({
   page,
   service,
@@ -155,6 +166,7 @@ test('the takeout home: its list ends above the tab bar, and a pull moves the co
   await expect(grid.getByText('美食')).toBeVisible();
   const headerAtRest = await header.boundingBox();
   const gridAtRest = await grid.boundingBox();
+  await expect.poll(() => listTouchAction(page)).toBe('pan-x pan-down');
   await shot('home');
 
   // A pull that starts on the category grid: the content comes down, the header stays.
@@ -177,5 +189,6 @@ test('the takeout home: its list ends above the tab bar, and a pull moves the co
   expect(endBox!.y + endBox!.height).toBeLessThanOrEqual(bar!.y);
   const lastShop = page.getByTestId('shop-card').filter({ hasText: '沙县小吃' });
   await expect(lastShop).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => listTouchAction(page)).toBe('pan-x pan-up');
   await shot('list-end');
 });

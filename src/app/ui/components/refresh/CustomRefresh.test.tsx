@@ -335,6 +335,20 @@ describe('CustomRefresh list', () => {
     await scrollTo(10);
     expect(onScroll).toHaveBeenCalledTimes(1);
   });
+
+  test('reaching or leaving an edge does not build its rows again', async () => {
+    const renderItem = jest.fn(({ item }: { item: string }) => <Text>{item}</Text>);
+    render(
+      <CustomRefresh
+        onRefresh={jest.fn()}
+        child={<FlatList testID="list" data={ROWS} renderItem={renderItem} />}
+      />,
+    );
+    await scrollTo(0);
+    const built = renderItem.mock.calls.length;
+    for (const y of [700, 1500, 700, 0]) await scrollTo(y);
+    expect(renderItem).toHaveBeenCalledTimes(built);
+  });
 });
 
 describe('CustomRefresh in a browser', () => {

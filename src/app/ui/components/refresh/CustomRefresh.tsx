@@ -4,7 +4,9 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentProps,
@@ -96,6 +98,11 @@ export function webTouchAction(atTop: boolean, atEnd: boolean): string {
   return 'pan-x pan-y';
 }
 
+// The list's touch-action follows its edges through a variable set on the wrapper, so that reaching
+// or leaving an edge does not build the list and its rows again.
+const TOUCH_ACTION_VARIABLE = '--pull-touch-action';
+const listTouchAction = { touchAction: `var(${TOUCH_ACTION_VARIABLE})` } as ViewStyle;
+
 function call<A extends unknown[]>(handler: unknown, ...args: A): void {
   if (typeof handler === 'function') handler(...args);
 }
@@ -145,6 +152,11 @@ export function CustomRefresh({
   }, [machine, native, pullable]);
 
   const touchAction = webTouchAction(machine.atTop, machine.atEnd);
+  const wrapper = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (wrapper.current as unknown as HTMLElement | null)?.style.setProperty(TOUCH_ACTION_VARIABLE, touchAction);
+  }, [touchAction]);
   // Once nothing follows, the list ends with a row that says so, reachable by scrolling.
   const restingNoMore = onLoad !== undefined && machine.noMore;
   const list = useMemo(() => {
@@ -168,7 +180,7 @@ export function CustomRefresh({
     if (pullable) {
       // Our own header and footer take the place of the platform's overscroll.
       Object.assign(injected, { bounces: false, alwaysBounceVertical: false, overScrollMode: 'never' });
-      if (Platform.OS === 'web') injected.style = [props.style, { touchAction } as ViewStyle];
+      if (Platform.OS === 'web') injected.style = [props.style, listTouchAction];
     }
     if (restingNoMore) {
       const Own = props.ListFooterComponent;
@@ -180,13 +192,13 @@ export function CustomRefresh({
       );
     }
     return cloneElement(child, injected);
-  }, [child, machine, pullable, touchAction, restingNoMore]);
+  }, [child, machine, pullable, restingNoMore]);
 
   const headerStyle = useMemo(() => [styles.header, { top: headerInset - INDICATOR_EXTENT }], [headerInset]);
   const pulledFooter = onLoad !== undefined && !(restingNoMore && machine.footer !== 'loading');
 
   return (
-    <View style={[styles.wrapper, style]}>
+    <View ref={wrapper} style={[styles.wrapper, style]}>
       <GestureDetector
         gesture={pan}
         touchAction={touchAction as ComponentProps<typeof GestureDetector>['touchAction']}
