@@ -21,6 +21,9 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // Screen flows that wait out the overlay's fades and the pages' timed closes in real time take
+  // 3-4.5 s here, and twice that on a busy machine: more than the default 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
