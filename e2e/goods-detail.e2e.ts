@@ -14,11 +14,18 @@ async function openGoodsFromShop(page: Page, goodsName: string): Promise<void> {
   await page.getByTestId('shop-card').filter({ hasText: '一点点奶茶(东湖店)' }).click();
   const shop = page.getByTestId('shop-page');
   await expect(shop.getByTestId('goods-list').getByText(goodsName)).toBeVisible();
+  // Scrolled to as a user would: the shop's header folds away and the list moves until the row
+  // stands clear of the pinned tabs above and the cart bar below.
+  const row = shop.getByTestId('goods-row').filter({ hasText: goodsName });
+  await page.mouse.move(240, 500);
+  await expect(async () => {
+    const box = await row.boundingBox();
+    if (box && box.y >= 140 && box.y + box.height <= 580) return;
+    await page.mouse.wheel(0, 120);
+    throw new Error(`${goodsName} is not in the clear yet`);
+  }).toPass({ timeout: 15_000 });
   // The row's picture, away from its cart button.
-  await shop
-    .getByTestId('goods-row')
-    .filter({ hasText: goodsName })
-    .click({ position: { x: 50, y: 50 } });
+  await row.click({ position: { x: 50, y: 50 } });
   const detail = page.getByTestId('goods-detail-page');
   await expect(detail.getByRole('button', { name: '店铺' })).toBeVisible();
   await expect.poll(async () => (await detail.boundingBox())?.y).toBe(0);
