@@ -10,24 +10,19 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// Gesture-handler's optional require of reanimated would put all of reanimated in the start-up
-// bundle. In the browser gesture-handler runs its callbacks on JS anyway, so it gets an empty
-// module there; the pages that use reanimated themselves import it (and load it) on their own.
+// In the browser gesture-handler runs its callbacks on JS, and this app does not turn on its legacy
+// implementation. So two things it asks for get empty modules there: reanimated (its optional
+// require would put all of reanimated in the start-up bundle; the pages that use reanimated import
+// and load it on their own) and the legacy Hammer.js handlers (`web_hammer/`, which would otherwise
+// run with the first gesture).
+const unusedByGestureHandlerOnWeb = [/^react-native-reanimated$/, /(^|\/)web_hammer\//];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  // Gesture-handler's legacy browser implementation (on Hammer.js) runs only for an app that turns it
-  // on, which this one does not; without this its modules and Hammer.js would run with the first gesture.
-  if (
-    platform === 'web' &&
-    /(^|\/)web_hammer\//.test(moduleName) &&
-    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
+    unusedByGestureHandlerOnWeb.some((unused) => unused.test(moduleName))
   ) {
     return { type: 'empty' };
   }
