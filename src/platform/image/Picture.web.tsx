@@ -1,6 +1,8 @@
 import type { ImageContentFit, ImageProps, ImageSource } from 'expo-image';
 import { useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box } from '@/platform/primitives/Box';
 
 export type { ImageContentFit as PictureFit, ImageProps as PictureProps } from 'expo-image';
 
@@ -40,7 +42,7 @@ export function Picture({
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const covered = placeholderUri !== undefined && (uri === undefined || loadedUri !== uri);
   return (
-    <View testID={testID} style={[styles.box, style as object]}>
+    <Box testID={testID} style={[styles.box, style as object]}>
       {covered ? (
         <img alt="" src={placeholderUri} style={layer(placeholderContentFit ?? 'scale-down', true)} />
       ) : null}
@@ -55,7 +57,7 @@ export function Picture({
           style={layer(contentFit, !covered)}
         />
       ) : null}
-    </View>
+    </Box>
   );
 }
 

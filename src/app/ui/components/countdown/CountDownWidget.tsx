@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
 
 export interface CountDownWidgetProps {
   /** Seconds to count down from; read once, when the view is first shown. */
@@ -34,13 +36,13 @@ export function CountDownWidget({ seconds, color }: CountDownWidgetProps) {
   }, [done]);
 
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {countDownTexts(count).map((text, index) => (
-        <View key={index} style={[styles.box, { backgroundColor: color }, index > 0 && styles.gap]}>
-          <Text style={styles.text}>{text}</Text>
-        </View>
+        <Box key={index} style={[styles.box, { backgroundColor: color }, index > 0 && styles.gap]}>
+          <Label style={styles.text}>{text}</Label>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 

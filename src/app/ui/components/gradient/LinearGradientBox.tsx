@@ -1,6 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Box } from '@/platform/primitives/Box';
 
 export interface GradientStop {
   /** 0 at the start of the box, 1 at its end. */
@@ -22,7 +24,7 @@ export function LinearGradientBox({ direction, stops, style, children }: LinearG
   const id = `gradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const vertical = direction === 'vertical';
   return (
-    <View style={style}>
+    <Box style={style}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
@@ -34,6 +36,6 @@ export function LinearGradientBox({ direction, stops, style, children }: LinearG
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
       {children}
-    </View>
+    </Box>
   );
 }

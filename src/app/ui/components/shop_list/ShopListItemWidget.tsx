@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -7,6 +7,8 @@ import { MyColor } from '@/app/core/constants/MyColor';
 import { MyImage } from '@/app/core/utils/MyImage';
 import type { ShopModel } from '@/app/data/models/ShopModel';
 import { Nav } from '@/platform/navigation';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
 
 import { shopCardTexts } from './shopCardTexts';
 
@@ -21,13 +23,13 @@ const CHIP_COLOR = MyColor('#F9607C');
 function Chips({ texts, testID }: { texts: readonly string[]; testID: string }) {
   if (texts.length === 0) return null;
   return (
-    <View style={styles.chips} testID={testID}>
+    <Box style={styles.chips} testID={testID}>
       {texts.map((text, index) => (
-        <View key={`${index}:${text}`} style={styles.chip}>
-          <Text style={styles.chipText}>{text}</Text>
-        </View>
+        <Box key={`${index}:${text}`} style={styles.chip}>
+          <Label style={styles.chipText}>{text}</Label>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -47,15 +49,15 @@ export const ShopListItemWidget = memo(function ShopListItemWidget({
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={open} testID="shop-card">
       <MyImage src={shop.imgUrl} width={82} height={115} placeholder="ic_p1" style={styles.picture} />
-      <View style={styles.details}>
-        <Text style={styles.name}>{texts.name}</Text>
-        <Text style={styles.line}>{texts.monthly}</Text>
-        <Text style={styles.line}>{texts.delivery}</Text>
-        <View style={styles.gap} />
+      <Box style={styles.details}>
+        <Label style={styles.name}>{texts.name}</Label>
+        <Label style={styles.line}>{texts.monthly}</Label>
+        <Label style={styles.line}>{texts.delivery}</Label>
+        <Box style={styles.gap} />
         <Chips texts={texts.tags} testID="shop-tags" />
-        <View style={styles.gap} />
+        <Box style={styles.gap} />
         <Chips texts={texts.reductions} testID="shop-reductions" />
-      </View>
+      </Box>
     </Pressable>
   );
 });

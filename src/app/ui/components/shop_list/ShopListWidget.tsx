@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ShopModel } from '@/app/data/models/ShopModel';
 import { CustomRefresh } from '@/app/ui/components/refresh/CustomRefresh';
 import type { CustomRefreshController } from '@/app/ui/components/refresh/CustomRefreshController';
+import { Box } from '@/platform/primitives/Box';
 
 import { ShopListItemWidget } from './ShopListItemWidget';
 
@@ -69,7 +70,7 @@ export function ShopListWidget({
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <Box style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

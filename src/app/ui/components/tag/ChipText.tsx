@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+
+import { Label, type LabelProps } from '@/platform/primitives/Label';
 
 export interface ChipTextProps {
-  children: ReactNode;
+  children: LabelProps['children'];
   style?: StyleProp<TextStyle>;
   /** The width around the text, inside and outside its chip or tab, that the screen must also hold. */
   inset: number;
@@ -15,8 +16,8 @@ export interface ChipTextProps {
 export function ChipText({ children, style, inset }: ChipTextProps) {
   const { width } = useWindowDimensions();
   return (
-    <Text style={[style, { maxWidth: Math.max(0, width - inset) }]} numberOfLines={1} ellipsizeMode="tail">
+    <Label style={[style, { maxWidth: Math.max(0, width - inset) }]} numberOfLines={1} ellipsizeMode="tail">
       {children}
-    </Text>
+    </Label>
   );
 }

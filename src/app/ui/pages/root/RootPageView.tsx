@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { svgAssets } from '@/app/core/constants/ImageAssets';
 import { BuildLater } from '@/app/ui/components/later/BuildLater';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
 import { useController } from '@/platform/state';
 
 import { _buildBottomNavigationBarList, type BottomBarItem } from './bottomBarItems';
@@ -24,7 +26,7 @@ function BarItem({ item, first, onPress }: { item: BottomBarItem; first: boolean
     >
       <Icon width={ICON_SIZE} height={ICON_SIZE} color={item.color} />
       {/* The bar's own highlight rests on the first item: its label is the larger one. */}
-      <Text style={[first ? styles.firstLabel : styles.label, { color: item.color }]}>{item.label}</Text>
+      <Label style={[first ? styles.firstLabel : styles.label, { color: item.color }]}>{item.label}</Label>
     </Pressable>
   );
 }
@@ -39,24 +41,24 @@ export function RootPageView() {
   const insets = useSafeAreaInsets();
   const items = _buildBottomNavigationBarList(root.appController.isEle, root.selectIndex);
   return (
-    <View style={styles.page}>
-      <View style={styles.pages}>
+    <Box style={styles.page}>
+      <Box style={styles.pages}>
         {root.pageList.map((page, index) => (
-          <View
+          <Box
             key={index}
             style={[StyleSheet.absoluteFill, index !== root.selectIndex && styles.hidden]}
             aria-hidden={index !== root.selectIndex}
           >
             <BuildLater now={index === root.selectIndex}>{page}</BuildLater>
-          </View>
+          </Box>
         ))}
-      </View>
-      <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      </Box>
+      <Box accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {items.map((item, index) => (
           <BarItem key={item.icon} item={item} first={index === 0} onPress={() => root.changeTabbar(index)} />
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { Nav } from '@/platform/navigation';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
 
 import { shownTabIndex, systemClock, type Clock } from './activityState';
 import { EleHomeDiscountWidget } from './EleHomeDiscountWidget';
@@ -25,8 +27,8 @@ export function EleHomeActivityWidget({ activityList, clock = systemClock }: Ele
   const selectedIndex = shownTabIndex(selection, activityList.length);
   const shown = activityList[selectedIndex];
   return (
-    <View>
-      <View style={styles.top}>
+    <Box>
+      <Box style={styles.top}>
         <HomeActivityTabBar
           style={styles.tabs}
           activities={activityList}
@@ -39,16 +41,16 @@ export function EleHomeActivityWidget({ activityList, clock = systemClock }: Ele
           accessibilityRole="link"
           onPress={() => void Nav.toNamed('/home/activity/goods/list')}
         >
-          <Text style={styles.moreText} numberOfLines={2}>
+          <Label style={styles.moreText} numberOfLines={2}>
             查看更多
-          </Text>
+          </Label>
         </Pressable>
-      </View>
-      <View style={styles.page}>
+      </Box>
+      <Box style={styles.page}>
         {/* Shown again, a card is built again and takes the time afresh. */}
         {shown && <EleHomeDiscountWidget key={String(shown.id)} model={shown} clock={clock} />}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -8,9 +8,11 @@ import { MyImage } from '@/app/core/utils/MyImage';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import type { HomeActivityGoodsModel } from '@/app/data/models/HomeActivityGoodsModel';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
-import { LinearGradientBox } from '@/app/ui/components/gradient/LinearGradientBox';
 import { CountDownWidget } from '@/app/ui/components/countdown/CountDownWidget';
+import { LinearGradientBox } from '@/app/ui/components/gradient/LinearGradientBox';
 import { Nav } from '@/platform/navigation';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
 
 import {
   activityStateOf,
@@ -52,31 +54,31 @@ export function EleHomeDiscountWidget({ model, clock = systemClock }: EleHomeDis
   };
 
   return (
-    <View style={styles.card}>
-      <View style={styles.header}>
-        <Text style={AppConstants.style(16, { isBold: true })}>秒杀抢购</Text>
+    <Box style={styles.card}>
+      <Box style={styles.header}>
+        <Label style={AppConstants.style(16, { isBold: true })}>秒杀抢购</Label>
         {seconds === null ? (
-          <Text style={styles.headerText}>已结束</Text>
+          <Label style={styles.headerText}>已结束</Label>
         ) : (
-          <View style={styles.countdown} testID="activity-countdown">
-            <Text style={[styles.headerText, styles.countdownLabel]}>
+          <Box style={styles.countdown} testID="activity-countdown">
+            <Label style={[styles.headerText, styles.countdownLabel]}>
               {state === 'notStarted' ? '距开始' : '距结束'}
-            </Text>
+            </Label>
             {/* A new count for a new target; the same target keeps its running count. */}
             <CountDownWidget
               key={`${state}:${String(state === 'notStarted' ? model.startTime : model.endTime)}`}
               seconds={seconds}
               color={ColorConstants.black}
             />
-          </View>
+          </Box>
         )}
-      </View>
-      <View style={styles.goodsList}>
+      </Box>
+      <Box style={styles.goodsList}>
         {model.products.map((goods, index) => (
           <GoodsRow key={`${String(goods.id)}-${index}`} goods={goods} tap={tap} onPress={open} />
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -100,30 +102,30 @@ function GoodsRow({
       onPress={() => onPress(goods)}
     >
       <MyImage src={goods.imgUrl} width={92} height={92} placeholder="ic_p3" style={styles.picture} />
-      <View style={styles.texts}>
-        <Text style={AppConstants.style(16, { isBold: true })} numberOfLines={1}>
+      <Box style={styles.texts}>
+        <Label style={AppConstants.style(16, { isBold: true })} numberOfLines={1}>
           {goods.name}
-        </Text>
-        <Text style={styles.shopName} numberOfLines={1}>
+        </Label>
+        <Label style={styles.shopName} numberOfLines={1}>
           {goods.shopName}
-        </Text>
-        <Text style={styles.sold} numberOfLines={1}>
+        </Label>
+        <Label style={styles.sold} numberOfLines={1}>
           {`已抢购${String(goods.totalCount)}份`}
-        </Text>
-        <View style={styles.priceBar}>
+        </Label>
+        <Box style={styles.priceBar}>
           <LinearGradientBox direction="horizontal" stops={PRICE_BAR} style={styles.priceFill} />
-          <View style={styles.priceGroup}>
-            <Text style={styles.white12}>劲爆价</Text>
-            <Text style={[styles.white12, styles.yuan]}>￥</Text>
-            <Text style={styles.price}>{MoneyUtil.fixed(goods.price, 2)}</Text>
-            {regular !== null && <Text style={[styles.white12, styles.regular]}>{regular}</Text>}
-          </View>
-          <View style={styles.priceGroup}>
+          <Box style={styles.priceGroup}>
+            <Label style={styles.white12}>劲爆价</Label>
+            <Label style={[styles.white12, styles.yuan]}>￥</Label>
+            <Label style={styles.price}>{MoneyUtil.fixed(goods.price, 2)}</Label>
+            {regular !== null && <Label style={[styles.white12, styles.regular]}>{regular}</Label>}
+          </Box>
+          <Box style={styles.priceGroup}>
             <MyImage src="ic_home_hill" width={36} height={36} />
-            {discount !== null && <Text style={styles.white12}>{discount}</Text>}
-          </View>
-        </View>
-      </View>
+            {discount !== null && <Label style={styles.white12}>{discount}</Label>}
+          </Box>
+        </Box>
+      </Box>
     </Pressable>
   );
 }

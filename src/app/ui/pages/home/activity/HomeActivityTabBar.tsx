@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
+import { Label } from '@/platform/primitives/Label';
 
 import { ACTIVITY_TAB_TEXT, activityStateOf, startTimeText, type Clock } from './activityState';
 
@@ -46,12 +47,12 @@ export function HomeActivityTabBar({
             aria-selected={selected}
             onPress={() => onSelect(index)}
           >
-            <Text style={[styles.time, { color: selected ? SELECTED : ColorConstants.textColor333 }]}>
+            <Label style={[styles.time, { color: selected ? SELECTED : ColorConstants.textColor333 }]}>
               {time}
-            </Text>
-            <Text style={[styles.state, { color: selected ? SELECTED : ColorConstants.textColor666 }]}>
+            </Label>
+            <Label style={[styles.state, { color: selected ? SELECTED : ColorConstants.textColor666 }]}>
               {state}
-            </Text>
+            </Label>
           </Pressable>
         );
       })}

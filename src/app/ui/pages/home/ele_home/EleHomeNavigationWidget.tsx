@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -6,6 +6,8 @@ import { ScreenUtil } from '@/app/core/constants/ScreenUtil';
 import { MyImage } from '@/app/core/utils/MyImage';
 import type { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigationModel';
 import { Nav } from '@/platform/navigation';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
 
 export interface EleHomeNavigationWidgetProps {
   list: readonly EleHomeNavigationModel[];
@@ -25,9 +27,9 @@ function _create(model: EleHomeNavigationModel, width: number) {
       onPress={() => void Nav.toNamed('/home/goods/list', { model })}
     >
       <MyImage src={model.imgUrl} width={size} height={size} placeholder="ic_p3" />
-      <Text style={styles.name} numberOfLines={1}>
+      <Label style={styles.name} numberOfLines={1}>
         {model.name}
-      </Text>
+      </Label>
     </Pressable>
   );
 }
@@ -37,9 +39,9 @@ export function EleHomeNavigationWidget({ list }: EleHomeNavigationWidgetProps) 
   const { width } = useWindowDimensions();
   const cellWidth = (width - SPACING * 2 - SPACING * (COLUMNS - 1)) / COLUMNS;
   return (
-    <View style={styles.grid} testID="home-categories">
+    <Box style={styles.grid} testID="home-categories">
       {list.map((model) => _create(model, cellWidth))}
-    </View>
+    </Box>
   );
 }
 

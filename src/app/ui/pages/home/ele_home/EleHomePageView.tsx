@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -8,6 +8,7 @@ import { SimpleBannerView } from '@/app/ui/components/banner/SimpleBannerView';
 import { ShopListWidget } from '@/app/ui/components/shop_list/ShopListWidget';
 import { EleHomeActivityWidget } from '@/app/ui/pages/home/activity/EleHomeActivityWidget';
 import { RefreshIcon } from '@/app/ui/pages/home/widgets/HomeIcons';
+import { Box } from '@/platform/primitives/Box';
 import { GetBuilder, useController } from '@/platform/state';
 
 import { EleHomeController, HOME_PARTS } from './EleHomeController';
@@ -43,8 +44,8 @@ export function EleHomePageView() {
   // Kept across the shop list's rebuilds, so that new shops leave the parts above them alone.
   const header = useMemo(
     () => (
-      <View>
-        <View style={{ height: foldable }} />
+      <Box>
+        <Box style={{ height: foldable }} />
         <GetBuilder type={EleHomeController} id={HOME_PARTS.searchTag}>
           {(home) => <EleHomeTagWidget keys={home.searchTag.hotSearchKeys} />}
         </GetBuilder>
@@ -66,13 +67,13 @@ export function EleHomePageView() {
             />
           )}
         </GetBuilder>
-      </View>
+      </Box>
     ),
     [foldable],
   );
   return (
-    <View style={styles.page}>
-      <View style={[styles.body, { marginTop: delegate.minExtent }]}>
+    <Box style={styles.page}>
+      <Box style={[styles.body, { marginTop: delegate.minExtent }]}>
         <GetBuilder type={EleHomeController} id={HOME_PARTS.shops}>
           {(home) => (
             <ShopListWidget
@@ -86,11 +87,11 @@ export function EleHomePageView() {
             />
           )}
         </GetBuilder>
-      </View>
+      </Box>
       {/* Pinned over the list: a pull to refresh moves the content under it, not the header. */}
-      <View style={styles.pinned}>
+      <Box style={styles.pinned}>
         <EleHomeSearchWidget offset={offset} />
-      </View>
+      </Box>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="刷新"
@@ -99,7 +100,7 @@ export function EleHomePageView() {
       >
         <RefreshIcon size={30} color={ColorConstants.white} />
       </Pressable>
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { TagWidget } from '@/app/ui/components/tag/TagWidget';
+import { Box } from '@/platform/primitives/Box';
 
 export interface EleHomeTagWidgetProps {
   keys: readonly string[];
@@ -10,11 +11,11 @@ export interface EleHomeTagWidgetProps {
 /** The hot search keys as chips; each opens its search results. */
 export function EleHomeTagWidget({ keys }: EleHomeTagWidgetProps) {
   return (
-    <View style={styles.block} testID="home-hot-keys">
+    <Box style={styles.block} testID="home-hot-keys">
       {keys.map((key, index) => (
         <TagWidget key={`${index}:${key}`} text={key} />
       ))}
-    </View>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -9,6 +9,8 @@ import { MyImage } from '@/app/core/utils/MyImage';
 import { ToastUtil } from '@/app/core/utils/ToastUtil';
 import type { LocationModel } from '@/app/data/models/LocationModel';
 import { Nav } from '@/platform/navigation';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
 import { useController } from '@/platform/state';
 
 import { LocationPinIcon, ScanIcon } from './HomeIcons';
@@ -44,15 +46,15 @@ function openAreaPicker(): void {
 function AreaLabel() {
   const { locationModel } = useController(LocationController);
   return (
-    <Text style={[styles.area, { maxWidth: ScreenUtil.w(150) }]} numberOfLines={1} ellipsizeMode="tail">
+    <Label style={[styles.area, { maxWidth: ScreenUtil.w(150) }]} numberOfLines={1} ellipsizeMode="tail">
       {areaLabelOf(locationModel)}
-    </Text>
+    </Label>
   );
 }
 
 function _createLocation() {
   return (
-    <View style={styles.location}>
+    <Box style={styles.location}>
       <LocationPinIcon size={20} color={ColorConstants.black} />
       <Pressable
         accessibilityRole="button"
@@ -64,7 +66,7 @@ function _createLocation() {
         <AreaLabel />
         <MyImage src="ble" width={18} height={18} />
       </Pressable>
-    </View>
+    </Box>
   );
 }
 
@@ -76,12 +78,12 @@ function scan(): void {
 /** The home's bar: the campus area with its picker, the code scanner and the messages. */
 export function HomeNavigationBarWidget({ opacity }: HomeNavigationBarWidgetProps) {
   return (
-    <View style={[styles.bar, { backgroundColor: new ColorConstants().primaryColor }]}>
-      <View style={[styles.row, { opacity }]} testID="home-navigation-row">
+    <Box style={[styles.bar, { backgroundColor: new ColorConstants().primaryColor }]}>
+      <Box style={[styles.row, { opacity }]} testID="home-navigation-row">
         {_createLocation()}
         <Pressable accessibilityRole="button" style={styles.action} onPress={scan}>
           <ScanIcon size={18} color={ColorConstants.black} />
-          <Text style={styles.actionText}>扫码</Text>
+          <Label style={styles.actionText}>扫码</Label>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -89,10 +91,10 @@ export function HomeNavigationBarWidget({ opacity }: HomeNavigationBarWidgetProp
           onPress={() => void Nav.toNamed('/message')}
         >
           <MyImage src="ic_system_black" width={18} height={18} />
-          <Text style={styles.actionText}>消息</Text>
+          <Label style={styles.actionText}>消息</Label>
         </Pressable>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
