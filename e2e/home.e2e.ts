@@ -114,3 +114,45 @@ test('a restart keeps the consent and the mode: no terms, the errand side in fro
   await expect(page.getByRole('button', { name: '简餐' })).toBeVisible();
   await expect(shopCard(page, '一点点奶茶(东湖店)')).toBeVisible();
 });
+
+test('the keyboard: Enter opens a shop from the home list; Enter and the space bar reload the home once each; Enter chooses a flash-sale time', async ({
+  page,
+  service,
+  shot,
+}) => {
+  await startedBefore(page, { mode: 'takeout' });
+  await page.goto('/');
+  const card = shopCard(page, '一点点奶茶(东湖店)');
+  const shops = page.getByTestId('shop-page');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(shops.getByText('一点点奶茶(东湖店)', { exact: true })).toBeVisible();
+  await shot('shop-opened-with-enter');
+  await shops.getByRole('button', { name: '返回' }).click();
+  await expect(shops).toHaveCount(0);
+
+  // Every reload of the home asks for its categories once.
+  const reloads = () => service.received.filter((request) => request.path === '/shopGroup/listToShow').length;
+  await expect(card).toBeVisible();
+  await expect.poll(reloads).toBeGreaterThan(0);
+  const refresh = page.getByRole('button', { name: '刷新' });
+  for (const key of ['Enter', ' ']) {
+    const before = reloads();
+    await refresh.focus();
+    await page.keyboard.press(key);
+    await expect.poll(reloads).toBe(before + 1);
+    await expect(card).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(reloads()).toBe(before + 1);
+  }
+
+  const times = page.getByRole('tab');
+  await expect(times.first()).toHaveAttribute('aria-selected', 'true');
+  await times.nth(1).focus();
+  await page.keyboard.press(' ');
+  await expect(times.nth(1)).toHaveAttribute('aria-selected', 'false');
+  await page.keyboard.press('Enter');
+  await expect(times.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(times.first()).toHaveAttribute('aria-selected', 'false');
+  await shot('flash-sale-time-chosen');
+});

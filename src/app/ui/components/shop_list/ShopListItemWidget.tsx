@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -9,6 +9,7 @@ import type { ShopModel } from '@/app/data/models/ShopModel';
 import { Nav } from '@/platform/navigation';
 import { Box } from '@/platform/primitives/Box';
 import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 
 import { shopCardTexts } from './shopCardTexts';
 
@@ -47,7 +48,7 @@ export const ShopListItemWidget = memo(function ShopListItemWidget({
     else void Nav.toNamed('/shop/detail', shop.id);
   };
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={open} testID="shop-card">
+    <Tap accessibilityRole="button" style={styles.card} onPress={open} testID="shop-card">
       <MyImage src={shop.imgUrl} width={82} height={115} placeholder="ic_p1" style={styles.picture} />
       <Box style={styles.details}>
         <Label style={styles.name}>{texts.name}</Label>
@@ -58,7 +59,7 @@ export const ShopListItemWidget = memo(function ShopListItemWidget({
         <Box style={styles.gap} />
         <Chips texts={texts.reductions} testID="shop-reductions" />
       </Box>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import { Nav } from '@/platform/navigation';
+import { Tap } from '@/platform/primitives/Tap';
 
 import { ChipText } from './ChipText';
 
@@ -14,7 +15,7 @@ export interface TagWidgetProps {
 /** One hot-search key as a small chip that opens its search results. */
 export function TagWidget({ text }: TagWidgetProps) {
   return (
-    <Pressable
+    <Tap
       style={styles.chip}
       onPress={() => void Nav.toNamed('/search/result', text)}
       accessibilityRole="button"
@@ -23,7 +24,7 @@ export function TagWidget({ text }: TagWidgetProps) {
       <ChipText style={styles.text} inset={2 * 8 + 2 * 15}>
         {text}
       </ChipText>
-    </Pressable>
+    </Tap>
   );
 }
 

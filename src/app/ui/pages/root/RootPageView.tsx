@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -6,6 +6,7 @@ import { svgAssets } from '@/app/core/constants/ImageAssets';
 import { BuildLater } from '@/app/ui/components/later/BuildLater';
 import { Box } from '@/platform/primitives/Box';
 import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 import { useController } from '@/platform/state';
 
 import { _buildBottomNavigationBarList, type BottomBarItem } from './bottomBarItems';
@@ -17,7 +18,7 @@ const BAR_HEIGHT = 56;
 function BarItem({ item, first, onPress }: { item: BottomBarItem; first: boolean; onPress: () => void }) {
   const Icon = svgAssets[item.icon];
   return (
-    <Pressable
+    <Tap
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       style={styles.item}
@@ -27,7 +28,7 @@ function BarItem({ item, first, onPress }: { item: BottomBarItem; first: boolean
       <Icon width={ICON_SIZE} height={ICON_SIZE} color={item.color} />
       {/* The bar's own highlight rests on the first item: its label is the larger one. */}
       <Label style={[first ? styles.firstLabel : styles.label, { color: item.color }]}>{item.label}</Label>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { Nav } from '@/platform/navigation';
 import { Box } from '@/platform/primitives/Box';
 import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 
 import { shownTabIndex, systemClock, type Clock } from './activityState';
 import { EleHomeDiscountWidget } from './EleHomeDiscountWidget';
@@ -36,7 +37,7 @@ export function EleHomeActivityWidget({ activityList, clock = systemClock }: Ele
           onSelect={setSelectedIndex}
           clock={clock}
         />
-        <Pressable
+        <Tap
           style={styles.more}
           accessibilityRole="link"
           onPress={() => void Nav.toNamed('/home/activity/goods/list')}
@@ -44,7 +45,7 @@ export function EleHomeActivityWidget({ activityList, clock = systemClock }: Ele
           <Label style={styles.moreText} numberOfLines={2}>
             查看更多
           </Label>
-        </Pressable>
+        </Tap>
       </Box>
       <Box style={styles.page}>
         {/* Shown again, a card is built again and takes the time afresh. */}

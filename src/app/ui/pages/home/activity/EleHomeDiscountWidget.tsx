@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -13,6 +13,7 @@ import { LinearGradientBox } from '@/app/ui/components/gradient/LinearGradientBo
 import { Nav } from '@/platform/navigation';
 import { Box } from '@/platform/primitives/Box';
 import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 
 import {
   activityStateOf,
@@ -94,7 +95,7 @@ function GoodsRow({
   const regular = regularPriceText(goods.showPrice);
   const discount = discountText(goods.price, goods.showPrice);
   return (
-    <Pressable
+    <Tap
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={goods.name}
@@ -126,7 +127,7 @@ function GoodsRow({
           </Box>
         </Box>
       </Box>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
 import { MyColor } from '@/app/core/constants/MyColor';
 import type { HomeActivityModel } from '@/app/data/models/HomeActivityModel';
 import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 
 import { ACTIVITY_TAB_TEXT, activityStateOf, startTimeText, type Clock } from './activityState';
 
@@ -39,7 +40,7 @@ export function HomeActivityTabBar({
         const time = startTimeText(activity);
         const state = ACTIVITY_TAB_TEXT[activityStateOf(activity, now)];
         return (
-          <Pressable
+          <Tap
             key={String(activity.id)}
             style={styles.tab}
             accessibilityRole="tab"
@@ -53,7 +54,7 @@ export function HomeActivityTabBar({
             <Label style={[styles.state, { color: selected ? SELECTED : ColorConstants.textColor666 }]}>
               {state}
             </Label>
-          </Pressable>
+          </Tap>
         );
       })}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -8,6 +8,7 @@ import type { EleHomeNavigationModel } from '@/app/data/models/EleHomeNavigation
 import { Nav } from '@/platform/navigation';
 import { Box } from '@/platform/primitives/Box';
 import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 
 export interface EleHomeNavigationWidgetProps {
   list: readonly EleHomeNavigationModel[];
@@ -20,7 +21,7 @@ const ASPECT_RATIO = 0.86;
 function _create(model: EleHomeNavigationModel, width: number) {
   const size = ScreenUtil.w(50);
   return (
-    <Pressable
+    <Tap
       key={String(model.id)}
       accessibilityRole="button"
       style={[styles.cell, { width, height: width / ASPECT_RATIO }]}
@@ -30,7 +31,7 @@ function _create(model: EleHomeNavigationModel, width: number) {
       <Label style={styles.name} numberOfLines={1}>
         {model.name}
       </Label>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -9,6 +9,7 @@ import { ShopListWidget } from '@/app/ui/components/shop_list/ShopListWidget';
 import { EleHomeActivityWidget } from '@/app/ui/pages/home/activity/EleHomeActivityWidget';
 import { RefreshIcon } from '@/app/ui/pages/home/widgets/HomeIcons';
 import { Box } from '@/platform/primitives/Box';
+import { Tap } from '@/platform/primitives/Tap';
 import { GetBuilder, useController } from '@/platform/state';
 
 import { EleHomeController, HOME_PARTS } from './EleHomeController';
@@ -92,14 +93,14 @@ export function EleHomePageView() {
       <Box style={styles.pinned}>
         <EleHomeSearchWidget offset={offset} />
       </Box>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel="刷新"
         style={styles.fab}
         onPress={() => controller.reloadData()}
       >
         <RefreshIcon size={30} color={ColorConstants.white} />
-      </Pressable>
+      </Tap>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -6,6 +6,7 @@ import { MyColor } from '@/app/core/constants/MyColor';
 import type { EleHomeStarCategoryModel } from '@/app/data/models/EleHomeStarCategoryModel';
 import { ChipText } from '@/app/ui/components/tag/ChipText';
 import type { Int } from '@/platform/json';
+import { Tap } from '@/platform/primitives/Tap';
 
 export interface EleHomeStarCategoryWidgetProps {
   list: readonly EleHomeStarCategoryModel[];
@@ -28,7 +29,7 @@ export function EleHomeStarCategoryWidget({ list, startGroupId, onTap }: EleHome
       {list.map((model) => {
         const chosen = model.id === startGroupId;
         return (
-          <Pressable
+          <Tap
             key={String(model.id)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
@@ -41,7 +42,7 @@ export function EleHomeStarCategoryWidget({ list, startGroupId, onTap }: EleHome
             >
               {model.name}
             </ChipText>
-          </Pressable>
+          </Tap>
         );
       })}
     </ScrollView>

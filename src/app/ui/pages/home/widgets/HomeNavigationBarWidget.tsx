@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -11,6 +11,7 @@ import type { LocationModel } from '@/app/data/models/LocationModel';
 import { Nav } from '@/platform/navigation';
 import { Box } from '@/platform/primitives/Box';
 import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 import { useController } from '@/platform/state';
 
 import { LocationPinIcon, ScanIcon } from './HomeIcons';
@@ -56,7 +57,7 @@ function _createLocation() {
   return (
     <Box style={styles.location}>
       <LocationPinIcon size={20} color={ColorConstants.black} />
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityHint="选择校区"
         style={styles.areaButton}
@@ -65,7 +66,7 @@ function _createLocation() {
       >
         <AreaLabel />
         <MyImage src="ble" width={18} height={18} />
-      </Pressable>
+      </Tap>
     </Box>
   );
 }
@@ -81,18 +82,14 @@ export function HomeNavigationBarWidget({ opacity }: HomeNavigationBarWidgetProp
     <Box style={[styles.bar, { backgroundColor: new ColorConstants().primaryColor }]}>
       <Box style={[styles.row, { opacity }]} testID="home-navigation-row">
         {_createLocation()}
-        <Pressable accessibilityRole="button" style={styles.action} onPress={scan}>
+        <Tap accessibilityRole="button" style={styles.action} onPress={scan}>
           <ScanIcon size={18} color={ColorConstants.black} />
           <Label style={styles.actionText}>扫码</Label>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={() => void Nav.toNamed('/message')}
-        >
+        </Tap>
+        <Tap accessibilityRole="button" style={styles.action} onPress={() => void Nav.toNamed('/message')}>
           <MyImage src="ic_system_black" width={18} height={18} />
           <Label style={styles.actionText}>消息</Label>
-        </Pressable>
+        </Tap>
       </Box>
     </Box>
   );
