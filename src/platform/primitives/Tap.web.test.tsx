@@ -30,7 +30,8 @@ test.each([
   );
 });
 
-type Act = (outer: HTMLElement, inner: HTMLElement) => void;
+/** One event sent to one of the two; whether its default was kept. */
+type Act = (outer: HTMLElement, inner: HTMLElement) => boolean;
 
 const click =
   (init: MouseEventInit = {}) =>
@@ -66,14 +67,16 @@ async function presses(
   const outer = host.querySelector<HTMLElement>('[data-testid="outer"]')!;
   const inner = host.querySelector<HTMLElement>('[data-testid="inner"]')!;
   const kept: boolean[] = [];
-  for (const step of steps) await act(async () => void kept.push(step(outer, inner) as unknown as boolean));
+  for (const step of steps) await act(async () => void kept.push(step(outer, inner)));
   await act(async () => root.unmount());
   host.remove();
   return { ...pressed, defaultKept: kept[kept.length - 1] };
 }
 
-const on = (which: 'outer' | 'inner', run: (target: HTMLElement) => boolean): Act =>
-  ((outer: HTMLElement, inner: HTMLElement) => run(which === 'outer' ? outer : inner)) as Act;
+const on =
+  (which: 'outer' | 'inner', run: (target: HTMLElement) => boolean): Act =>
+  (outer, inner) =>
+    run(which === 'outer' ? outer : inner);
 
 // A button is drawn as a `button`, which a browser clicks for Enter and the space bar (jsdom does
 // not); the others are pressed by the keys themselves.
