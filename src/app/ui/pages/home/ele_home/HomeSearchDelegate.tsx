@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/app/core/constants/AppConstants';
 import { ColorConstants } from '@/app/core/constants/ColorConstants';
@@ -7,6 +7,9 @@ import { MyColor } from '@/app/core/constants/MyColor';
 import { MyImage } from '@/app/core/utils/MyImage';
 import { HomeNavigationBarWidget } from '@/app/ui/pages/home/widgets/HomeNavigationBarWidget';
 import { Nav } from '@/platform/navigation';
+import { Box } from '@/platform/primitives/Box';
+import { Label } from '@/platform/primitives/Label';
+import { Tap } from '@/platform/primitives/Tap';
 
 const EXPANDED = 120;
 const COLLAPSED = 50;
@@ -43,36 +46,36 @@ export class HomeSearchDelegate {
     const alpha = this._convertAlpha(Math.max(0, shrinkOffset));
     const stripColor = alpha === 0 ? ColorConstants.white : new ColorConstants().primaryColor;
     return (
-      <View style={[styles.box, { height: this.extentAt(shrinkOffset) }]} testID="home-search-header">
-        <View style={{ height: this.top, backgroundColor: stripColor }} testID="home-status-strip" />
-        <View style={styles.bar} testID="home-navigation-bar">
+      <Box style={[styles.box, { height: this.extentAt(shrinkOffset) }]} testID="home-search-header">
+        <Box style={{ height: this.top, backgroundColor: stripColor }} testID="home-status-strip" />
+        <Box style={styles.bar} testID="home-navigation-bar">
           <HomeNavigationBarWidget opacity={alpha} />
-        </View>
-        <View style={styles.panelArea}>
-          <View style={[styles.panelStrip, { backgroundColor: stripColor }]} testID="home-panel-strip" />
-          <View style={styles.panel}>{this._createSearch()}</View>
-        </View>
-      </View>
+        </Box>
+        <Box style={styles.panelArea}>
+          <Box style={[styles.panelStrip, { backgroundColor: stripColor }]} testID="home-panel-strip" />
+          <Box style={styles.panel}>{this._createSearch()}</Box>
+        </Box>
+      </Box>
     );
   }
 
   /** The search button; the "搜索" label laid over its end takes taps without acting on them. */
   _createSearch(): ReactElement {
     return (
-      <View style={styles.search}>
-        <Pressable
+      <Box style={styles.search}>
+        <Tap
           accessibilityRole="button"
           accessibilityLabel="简餐"
           style={styles.searchButton}
           onPress={() => void Nav.toNamed('/search', { hero: SEARCH_HERO })}
         >
           <MyImage src="ahh" width={15} height={15} />
-          <Text style={styles.hint}>简餐</Text>
-        </Pressable>
+          <Label style={styles.hint}>简餐</Label>
+        </Tap>
         <View style={styles.label} onStartShouldSetResponder={() => true}>
-          <Text style={styles.labelText}>搜索</Text>
+          <Label style={styles.labelText}>搜索</Label>
         </View>
-      </View>
+      </Box>
     );
   }
 }
