@@ -149,10 +149,12 @@ test('the keyboard: Enter opens a shop from the home list; Enter and the space b
   const times = page.getByRole('tab');
   await expect(times.first()).toHaveAttribute('aria-selected', 'true');
   await times.nth(1).focus();
+  // Not a press on a tab: the browser scrolls the page instead.
   await page.keyboard.press(' ');
   await expect(times.nth(1)).toHaveAttribute('aria-selected', 'false');
   await page.keyboard.press('Enter');
   await expect(times.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(times.first()).toHaveAttribute('aria-selected', 'false');
+  await times.nth(1).scrollIntoViewIfNeeded();
   await shot('flash-sale-time-chosen');
 });
