@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const stackInteractionManager = path.join(__dirname, 'src/platform/navigation/stackInteractionManager.ts');
+const gestureHandlerWeb = path.join(__dirname, 'src/platform/gestures/gestureHandlerWeb.ts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -25,6 +26,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     unusedByGestureHandlerOnWeb.some((unused) => unused.test(moduleName))
   ) {
     return { type: 'empty' };
+  }
+  // Importers of gesture-handler's index get, in the browser, a module with the parts they use.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    !/[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: gestureHandlerWeb };
   }
   // The stack reads InteractionManager off `import * as ReactNative`, which in the browser runs every
   // module of react-native-web (each component with its styles) at the first card's animation, just

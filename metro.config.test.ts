@@ -22,7 +22,43 @@ describe('module resolution', () => {
     filePath: join(__dirname, 'src', 'platform', 'navigation', 'stackInteractionManager.ts'),
   };
 
+  const gestureHandlerWeb = {
+    type: 'sourceFile',
+    filePath: join(__dirname, 'src', 'platform', 'gestures', 'gestureHandlerWeb.ts'),
+  };
+  const stackGestures = library('@react-navigation/stack/lib/module/views/GestureHandlerNative.js');
+  const page = join(__dirname, 'src/app/ui/components/refresh/CustomRefresh.tsx');
+
   test.each([
+    [
+      'a page, gesture-handler in the browser',
+      page,
+      'react-native-gesture-handler',
+      'web',
+      gestureHandlerWeb,
+    ],
+    [
+      'the stack, gesture-handler in the browser',
+      stackGestures,
+      'react-native-gesture-handler',
+      'web',
+      gestureHandlerWeb,
+    ],
+    ['a page, gesture-handler on a phone', page, 'react-native-gesture-handler', 'android', usual],
+    [
+      "a page, one of gesture-handler's own modules in the browser",
+      page,
+      'react-native-gesture-handler/jest-utils',
+      'web',
+      usual,
+    ],
+    [
+      'gesture-handler itself, its index in the browser',
+      library('react-native-gesture-handler/lib/module/components/Pressable/Pressable.js'),
+      'react-native-gesture-handler',
+      'web',
+      usual,
+    ],
     ['the stack, react-native in the browser', stackInteractionManager, 'react-native', 'web', ownModule],
     [
       'the stack, react-native-web in the browser',
