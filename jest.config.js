@@ -50,6 +50,7 @@ module.exports = {
         '<rootDir>/fake-service/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/metro.config.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { splitWebEntry } from '../../scripts/split-web-entry';
+
 const root = resolve(__dirname, '..', '..');
 const outDir = join(root, 'bench', '.out');
 
@@ -38,6 +40,7 @@ export function exportApps(): void {
       env: { ...process.env, CI: '1' },
     });
   expo(root, app.dir);
+  splitWebEntry(app.dir);
   expo(join(root, 'bench', 'bare'), bare.dir);
 }
 

@@ -1,0 +1,78 @@
+// Splits the web export's entry script into a few scripts of whole modules, loaded in order. A
+// browser parses each script on a thread of its own while the page loads, so four parts are ready
+// to run well before one script of four times the size would be.
+// Runs after `expo export --platform web`: node --import tsx scripts/split-web-entry.ts dist
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { Script } from 'node:vm';
+
+/** Scripts below this size are not worth a request of their own. */
+export const PART_BYTES = 400_000;
+
+const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+// Metro writes one module definition (or one start call) per line; a definition's own text may
+// run over several lines.
+const MODULE_START = /^__d\(function\(|^__r\(/;
+
+export interface SplitResult {
+  /** The scripts that index.html now loads in place of the entry, in order. */
+  parts: string[];
+  /** Why the entry was left as it is, when it was. */
+  skipped?: string;
+}
+
+/** The entry's text cut into about equal parts of whole modules, none much over `partBytes`. */
+export function splitModules(code: string, partBytes: number = PART_BYTES): string[] {
+  const lines = code.split('\n');
+  if (!MODULE_START.test(lines[0])) throw new Error('The entry does not start with a module definition.');
+  const count = Math.ceil(code.length / partBytes);
+  const parts: string[] = [];
+  let start = 0;
+  let done = 0;
+  for (let i = 0; i < lines.length; i += 1) {
+    // Each cut falls at the first module past its share, so no part is a module off its share.
+    const due = ((parts.length + 1) * code.length) / count;
+    if (i > start && parts.length < count - 1 && done >= due && MODULE_START.test(lines[i])) {
+      parts.push(lines.slice(start, i).join('\n') + '\n');
+      start = i;
+    }
+    done += lines[i].length + 1;
+  }
+  parts.push(lines.slice(start).join('\n'));
+  return parts;
+}
+
+/** Splits the entry of the export in `dir` and points its index.html at the parts. */
+export function splitWebEntry(dir: string, partBytes: number = PART_BYTES): SplitResult {
+  const htmlPath = path.join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = ENTRY_TAG.exec(html);
+  if (!tag) throw new Error(`${htmlPath} loads no entry script.`);
+  const entry = tag[1];
+  const entryPath = path.join(dir, entry);
+  // Source maps map lines of the whole entry; the parts would need maps of their own.
+  if (existsSync(`${entryPath}.map`)) return { parts: [entry], skipped: 'the entry has a source map' };
+  const code = readFileSync(entryPath, 'utf8');
+  const pieces = splitModules(code, partBytes);
+  if (pieces.length === 1) return { parts: [entry], skipped: 'the entry is small' };
+  const parts = pieces.map((_, i) => entry.replace(/\.js$/, `-${i + 1}.js`));
+  // A part that does not parse would stop the page; the build stops instead, before writing any.
+  pieces.forEach((piece, i) => {
+    try {
+      new Script(piece, { filename: parts[i] });
+    } catch (error) {
+      throw new Error(`Part ${i + 1} of ${entry} does not parse: ${String(error)}`);
+    }
+  });
+  pieces.forEach((piece, i) => writeFileSync(path.join(dir, parts[i]), piece));
+  rmSync(entryPath);
+  const tags = parts.map((name) => `<script src="${name}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.replace(tag[0], tags));
+  return { parts };
+}
+
+if (require.main === module) {
+  const dir = process.argv[2] ?? 'dist';
+  const { parts, skipped } = splitWebEntry(dir);
+  console.log(skipped ? `Entry left whole: ${skipped}.` : `Entry split into ${parts.length} scripts.`);
+}
