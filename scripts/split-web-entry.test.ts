@@ -62,7 +62,7 @@ function run(scripts: string[]): string[] {
   return log;
 }
 
-test('the entry becomes scripts of whole modules, loaded in order in its place, that run as it did', () => {
+test('the entry becomes scripts of whole modules and one that starts the app, in its place, that run as it did', () => {
   exportWith(bundle);
   const { parts, skipped } = splitWebEntry(dir, 400);
 
@@ -72,7 +72,8 @@ test('the entry becomes scripts of whole modules, loaded in order in its place, 
   expect(texts.join('')).toBe(bundle);
   // The module whose text runs over three lines stays in one part.
   expect(texts[0]).toContain('last line`');
-  expect(texts.slice(1).every((text) => /^__[dr]\(/.test(text))).toBe(true);
+  expect(texts.slice(1, -1).every((text) => text.startsWith('__d(function('))).toBe(true);
+  expect(texts[texts.length - 1]).toBe('__r(0);');
   expect(run(texts)).toEqual(['app first line\n__d(not a module)\nlast line']);
 
   expect(existsSync(path.join(dir, ENTRY))).toBe(false);
@@ -102,7 +103,7 @@ test.each([
   ],
   [
     'would be cut inside a module',
-    moduleLine(0, `e.t=\`${'z'.repeat(500)}\n__d(function(\``),
+    `${moduleLine(0, `e.t=\`${'z'.repeat(500)}\n__d(function(\``)}\n__r(0);`,
     /Part 1 of .* does not parse/,
   ],
 ])('an entry that %s stops the build', (_case, code, error) => {
@@ -112,12 +113,19 @@ test.each([
   expect(readdirSync(path.join(dir, '_expo/static/js/web'))).toEqual([path.basename(ENTRY)]);
 });
 
-test('parts are about equal shares of the entry', () => {
+test.each([
+  ['without', ''],
+  ['with', '\n'],
+])('parts are about equal shares of the modules, %s a line break at the end', (_case, end) => {
   const modules = Array.from({ length: 40 }, (_, id) => moduleLine(id, `e.v='${'v'.repeat(90)}'`));
-  const code = modules.join('\n');
-  const sizes = splitModules(code, 1_000).map((part) => part.length);
-  const share = code.length / Math.ceil(code.length / 1_000);
+  const code = `${modules.join('\n')}\n__r(7);\n__r(0);${end}`;
+  const parts = splitModules(code, 1_000);
+  const share = (code.length - 16 - end.length) / (parts.length - 1);
 
-  expect(sizes).toHaveLength(Math.ceil(code.length / 1_000));
-  for (const size of sizes) expect(Math.abs(size - share)).toBeLessThanOrEqual(modules[0].length + 1);
+  expect(parts).toHaveLength(Math.ceil((code.length - 16 - end.length) / 1_000) + 1);
+  expect(parts.join('')).toBe(code);
+  expect(parts[parts.length - 1]).toBe(`__r(7);\n__r(0);${end}`);
+  for (const part of parts.slice(0, -1)) {
+    expect(Math.abs(part.length - share)).toBeLessThanOrEqual(modules[0].length + 1);
+  }
 });

@@ -1,6 +1,8 @@
 // Splits the web export's entry script into a few scripts of whole modules, loaded in order. A
 // browser parses each script on a thread of its own while the page loads, so four parts are ready
-// to run well before one script of four times the size would be.
+// to run well before one script of four times the size would be. The calls that start the app get
+// a script of their own: an error made while a script's top level is running (React makes a few as
+// it loads) has the browser parse that whole script again, on the page's thread, for its positions.
 // Runs after `expo export --platform web`: node --import tsx scripts/split-web-entry.ts dist
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,9 +12,10 @@ import { Script } from 'node:vm';
 export const PART_BYTES = 400_000;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
-// Metro writes one module definition (or one start call) per line; a definition's own text may
-// run over several lines.
+// Metro writes one module definition or start call per line, the start calls last; a definition's
+// own text may run over several lines.
 const MODULE_START = /^__d\(function\(|^__r\(/;
+const START_CALL = /^__r\(/;
 
 export interface SplitResult {
   /** The scripts that index.html now loads in place of the entry, in order. */
@@ -21,24 +24,34 @@ export interface SplitResult {
   skipped?: string;
 }
 
-/** The entry's text cut into about equal parts of whole modules, none much over `partBytes`. */
+/**
+ * The entry's text cut into about equal parts of whole modules, none much over `partBytes`, and a
+ * last part with the start calls.
+ */
 export function splitModules(code: string, partBytes: number = PART_BYTES): string[] {
   const lines = code.split('\n');
   if (!MODULE_START.test(lines[0])) throw new Error('The entry does not start with a module definition.');
-  const count = Math.ceil(code.length / partBytes);
+  const last = lines[lines.length - 1] === '' ? lines.length - 1 : lines.length;
+  let end = last;
+  while (end > 0 && START_CALL.test(lines[end - 1])) end -= 1;
+  if (end === last) throw new Error('The entry does not end with the calls that start the app.');
+  const modules = lines.slice(0, end);
+  const length = modules.reduce((sum, line) => sum + line.length + 1, 0);
+  const count = Math.ceil(length / partBytes);
   const parts: string[] = [];
   let start = 0;
   let done = 0;
-  for (let i = 0; i < lines.length; i += 1) {
+  for (let i = 0; i < modules.length; i += 1) {
     // Each cut falls at the first module past its share, so no part is a module off its share.
-    const due = ((parts.length + 1) * code.length) / count;
-    if (i > start && parts.length < count - 1 && done >= due && MODULE_START.test(lines[i])) {
-      parts.push(lines.slice(start, i).join('\n') + '\n');
+    const due = ((parts.length + 1) * length) / count;
+    if (i > start && parts.length < count - 1 && done >= due && MODULE_START.test(modules[i])) {
+      parts.push(modules.slice(start, i).join('\n') + '\n');
       start = i;
     }
-    done += lines[i].length + 1;
+    done += modules[i].length + 1;
   }
-  parts.push(lines.slice(start).join('\n'));
+  parts.push(modules.slice(start).join('\n') + '\n');
+  parts.push(lines.slice(end).join('\n'));
   return parts;
 }
 
@@ -54,7 +67,7 @@ export function splitWebEntry(dir: string, partBytes: number = PART_BYTES): Spli
   if (existsSync(`${entryPath}.map`)) return { parts: [entry], skipped: 'the entry has a source map' };
   const code = readFileSync(entryPath, 'utf8');
   const pieces = splitModules(code, partBytes);
-  if (pieces.length === 1) return { parts: [entry], skipped: 'the entry is small' };
+  if (pieces.length === 2) return { parts: [entry], skipped: 'the entry is small' };
   const parts = pieces.map((_, i) => entry.replace(/\.js$/, `-${i + 1}.js`));
   // A part that does not parse would stop the page; the build stops instead, before writing any.
   pieces.forEach((piece, i) => {
