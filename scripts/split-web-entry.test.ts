@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { splitModules, splitWebEntry } from './split-web-entry';
+import { parenthesizeFactories, splitModules, splitWebEntry } from './split-web-entry';
 
 const ENTRY = '/_expo/static/js/web/index-0123abcd.js';
 const page = (scripts: string) =>
@@ -69,10 +69,12 @@ test('the entry becomes scripts of whole modules and one that starts the app, in
   expect(skipped).toBeUndefined();
   expect(parts).toEqual([1, 2, 3].map((i) => ENTRY.replace('.js', `-${i}.js`)));
   const texts = parts.map((part) => readFileSync(path.join(dir, part), 'utf8'));
-  expect(texts.join('')).toBe(bundle);
+  expect(texts.join('')).toBe(
+    splitModules(bundle, 400).slice(0, -1).map(parenthesizeFactories).join('') + '__r(0);',
+  );
   // The module whose text runs over three lines stays in one part.
-  expect(texts[0]).toContain('last line`');
-  expect(texts.slice(1, -1).every((text) => text.startsWith('__d(function('))).toBe(true);
+  expect(texts[0]).toContain('last line`}),1,[]);');
+  expect(texts.slice(1, -1).every((text) => text.startsWith('__d((function('))).toBe(true);
   expect(texts[texts.length - 1]).toBe('__r(0);');
   expect(run(texts)).toEqual(['app first line\n__d(not a module)\nlast line']);
 
@@ -104,7 +106,12 @@ test.each([
   [
     'would be cut inside a module',
     `${moduleLine(0, `e.t=\`${'z'.repeat(500)}\n__d(function(\``)}\n__r(0);`,
-    /Part 1 of .* does not parse/,
+    /ending on line 1 ends in an unknown way/,
+  ],
+  [
+    'has a module that does not parse',
+    `${moduleLine(0, `e.a='${'a'.repeat(200)}'`)}\n${moduleLine(1, `e.b='${'b'.repeat(200)}`)}\n__r(0);`,
+    /Part 2 of .* does not parse/,
   ],
 ])('an entry that %s stops the build', (_case, code, error) => {
   exportWith(code);
@@ -128,4 +135,28 @@ test.each([
   for (const part of parts.slice(0, -1)) {
     expect(Math.abs(part.length - share)).toBeLessThanOrEqual(modules[0].length + 1);
   }
+});
+
+test('each factory is put in parentheses, the rest of its definition kept', () => {
+  const part = [
+    moduleLine(0, 'e.a=1'),
+    '__d(function(g,r,i,a,m,e,d){e.t=`one',
+    'two`},1,{"0":0,"paths":{"2":"/_expo/static/js/web/Page-1.js"}});',
+    '',
+  ].join('\n');
+
+  expect(parenthesizeFactories(part)).toBe(
+    [
+      '__d((function(g,r,i,a,m,e,d){e.a=1}),0,[]);',
+      '__d((function(g,r,i,a,m,e,d){e.t=`one',
+      'two`}),1,{"0":0,"paths":{"2":"/_expo/static/js/web/Page-1.js"}});',
+      '',
+    ].join('\n'),
+  );
+});
+
+test('a definition that ends in an unknown way stops the build', () => {
+  expect(() => parenthesizeFactories(`${moduleLine(0, 'e.a=1')}\n__d(function(g){},1,[],"name");`)).toThrow(
+    'The module definition ending on line 2 ends in an unknown way.',
+  );
 });

@@ -3,6 +3,9 @@
 // to run well before one script of four times the size would be. The calls that start the app get
 // a script of their own: an error made while a script's top level is running (React makes a few as
 // it loads) has the browser parse that whole script again, on the page's thread, for its positions.
+// And each module's factory, which runs once as the app loads, is put in parentheses: V8 compiles a
+// function so marked while it parses the script, off the page's thread, instead of at its first call.
+// The functions inside a factory stay lazy.
 // Runs after `expo export --platform web`: node --import tsx scripts/split-web-entry.ts dist
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +19,10 @@ const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"
 // own text may run over several lines.
 const MODULE_START = /^__d\(function\(|^__r\(/;
 const START_CALL = /^__r\(/;
+const FACTORY_START = '__d(function(';
+// A definition ends with its factory's brace, its id and its dependencies: a list of ids, or a map of
+// them with the paths of split bundles.
+const FACTORY_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)*\})\);$/;
 
 export interface SplitResult {
   /** The scripts that index.html now loads in place of the entry, in order. */
@@ -55,6 +62,21 @@ export function splitModules(code: string, partBytes: number = PART_BYTES): stri
   return parts;
 }
 
+/** A part of whole module definitions with each factory in parentheses. */
+export function parenthesizeFactories(part: string): string {
+  const lines = part.split('\n');
+  const starts = lines.flatMap((line, i) => (line.startsWith(FACTORY_START) ? [i] : []));
+  starts.forEach((start, k) => {
+    let end = (starts[k + 1] ?? lines.length) - 1;
+    while (end > start && lines[end] === '') end -= 1;
+    const tail = FACTORY_END.exec(lines[end]);
+    if (!tail) throw new Error(`The module definition ending on line ${end + 1} ends in an unknown way.`);
+    lines[end] = `${lines[end].slice(0, tail.index)}}),${tail[1]},${tail[2]});`;
+    lines[start] = `__d((function(${lines[start].slice(FACTORY_START.length)}`;
+  });
+  return lines.join('\n');
+}
+
 /** Splits the entry of the export in `dir` and points its index.html at the parts. */
 export function splitWebEntry(dir: string, partBytes: number = PART_BYTES): SplitResult {
   const htmlPath = path.join(dir, 'index.html');
@@ -66,8 +88,9 @@ export function splitWebEntry(dir: string, partBytes: number = PART_BYTES): Spli
   // Source maps map lines of the whole entry; the parts would need maps of their own.
   if (existsSync(`${entryPath}.map`)) return { parts: [entry], skipped: 'the entry has a source map' };
   const code = readFileSync(entryPath, 'utf8');
-  const pieces = splitModules(code, partBytes);
-  if (pieces.length === 2) return { parts: [entry], skipped: 'the entry is small' };
+  const split = splitModules(code, partBytes);
+  if (split.length === 2) return { parts: [entry], skipped: 'the entry is small' };
+  const pieces = [...split.slice(0, -1).map(parenthesizeFactories), split[split.length - 1]];
   const parts = pieces.map((_, i) => entry.replace(/\.js$/, `-${i + 1}.js`));
   // A part that does not parse would stop the page; the build stops instead, before writing any.
   pieces.forEach((piece, i) => {
