@@ -17,9 +17,8 @@ export const PART_BYTES = 400_000;
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 // Metro writes one module definition or start call per line, the start calls last; a definition's
 // own text may run over several lines.
-const MODULE_START = /^__d\(function\(|^__r\(/;
-const START_CALL = /^__r\(/;
 const FACTORY_START = '__d(function(';
+const START_CALL = /^__r\(/;
 // A definition ends with its factory's brace, its id and its dependencies: a list of ids, or a map of
 // them with the paths of split bundles.
 const FACTORY_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)*\})\);$/;
@@ -37,7 +36,8 @@ export interface SplitResult {
  */
 export function splitModules(code: string, partBytes: number = PART_BYTES): string[] {
   const lines = code.split('\n');
-  if (!MODULE_START.test(lines[0])) throw new Error('The entry does not start with a module definition.');
+  if (!lines[0].startsWith(FACTORY_START))
+    throw new Error('The entry does not start with a module definition.');
   const last = lines[lines.length - 1] === '' ? lines.length - 1 : lines.length;
   let end = last;
   while (end > 0 && START_CALL.test(lines[end - 1])) end -= 1;
@@ -51,7 +51,7 @@ export function splitModules(code: string, partBytes: number = PART_BYTES): stri
   for (let i = 0; i < modules.length; i += 1) {
     // Each cut falls at the first module past its share, so no part is a module off its share.
     const due = ((parts.length + 1) * length) / count;
-    if (i > start && parts.length < count - 1 && done >= due && MODULE_START.test(modules[i])) {
+    if (i > start && parts.length < count - 1 && done >= due && modules[i].startsWith(FACTORY_START)) {
       parts.push(modules.slice(start, i).join('\n') + '\n');
       start = i;
     }
